@@ -1,0 +1,14 @@
+import { BUILD_SETTINGS } from './build-settings';
+import { EnvironmentFlags, OneSdkConfig, oneSdkConfig } from './environment-shape';
+
+// Development and end-to-end builds: same-origin paths, so the built app runs
+// behind any server that serves it and proxies /api and /push/api to the
+// local development backend.
+export const environment: EnvironmentFlags = { production: false };
+export const APP_VERSION = '2.1.0';
+export const ONBOARDING_VERSION = 4;
+export const API_ENDPOINT = '/api';
+export const STORAGE_KEY = 'tm_app';
+export const PUSH_ENDPOINT = '/push/api';
+export const PUSH_API_KEY: string = BUILD_SETTINGS.pushApiKey;
+export const ONE_SDK_CONFIG: OneSdkConfig = oneSdkConfig(BUILD_SETTINGS.oneAcceptanceSiteKey, BUILD_SETTINGS);

@@ -1,0 +1,13 @@
+import { BUILD_SETTINGS } from './build-settings';
+import { EnvironmentFlags, OneSdkConfig, oneSdkConfig } from './environment-shape';
+
+// Production build. The acceptance and development builds replace this file
+// and differ only in these values.
+export const environment: EnvironmentFlags = { production: true };
+export const APP_VERSION = '2.1.0';
+export const ONBOARDING_VERSION = 4;
+export const API_ENDPOINT: string = BUILD_SETTINGS.productionApiEndpoint;
+export const STORAGE_KEY = 'tm_app';
+export const PUSH_ENDPOINT: string = BUILD_SETTINGS.pushEndpoint;
+export const PUSH_API_KEY: string = BUILD_SETTINGS.pushApiKey;
+export const ONE_SDK_CONFIG: OneSdkConfig = oneSdkConfig(BUILD_SETTINGS.oneSiteKey, BUILD_SETTINGS);
