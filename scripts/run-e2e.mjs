@@ -4,8 +4,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
-if (!existsSync('dist/e2e/browser/index.html')) {
-  console.error('dist/e2e is missing: run "npm run build:e2e" first.');
+const staticDir = process.env.E2E_STATIC_DIR ?? 'dist/e2e/browser';
+if (!existsSync(`${staticDir}/index.html`)) {
+  console.error(`${staticDir} is missing: run "npm run build:e2e" first.`);
   process.exit(1);
 }
 

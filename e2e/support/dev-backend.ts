@@ -34,7 +34,7 @@ export class DevBackend {
     readonly url: string,
   ) {}
 
-  static async start(staticDir = 'dist/e2e/browser'): Promise<DevBackend> {
+  static async start(staticDir = process.env['E2E_STATIC_DIR'] ?? 'dist/e2e/browser'): Promise<DevBackend> {
     const child = spawn(
       process.execPath,
       ['--import', 'tsx', 'dev-server/main.ts', '--port', '0', '--static', staticDir],
