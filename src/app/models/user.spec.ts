@@ -1,0 +1,38 @@
+import { QuoviSubscription } from './quovi-subscription';
+import { User } from './user';
+
+describe('User', () => {
+  describe('hasBewindvoering', () => {
+    it.each([
+      ['the same address', 'a@example.nl', 'a@example.nl', true],
+      ['addresses that differ in case only', 'Jan.Bewind@Example.NL', 'jan.bewind@example.nl', true],
+      ['another address', 'director@example.nl', 'klant@example.nl', false],
+      ['no director', undefined, 'klant@example.nl', false],
+      ['a director without address', {}, 'klant@example.nl', false],
+      ['a contact person without address', 'director@example.nl', undefined, false],
+      ['two empty addresses', '', '', false],
+      ['two missing addresses', {}, undefined, false],
+    ])('%s gives %s', (_case, director, contactAddress, expected) => {
+      const Director = typeof director === 'string' ? { EmailAddress: director } : director;
+      const subscription = QuoviSubscription.from({ Director, ContactPerson: { EmailAddress: contactAddress } });
+      expect(new User({ subscription }).hasBewindvoering).toBe(expected);
+    });
+
+    it('is false without a subscription or without a contact person', () => {
+      expect(new User().hasBewindvoering).toBe(false);
+      const subscription = QuoviSubscription.from({ Director: { EmailAddress: 'a@example.nl' } });
+      expect(new User({ subscription }).hasBewindvoering).toBe(false);
+    });
+
+    it('follows the subscription it holds at each reading', () => {
+      const user = new User();
+      user.subscription = QuoviSubscription.from({
+        Director: { EmailAddress: 'a@example.nl' },
+        ContactPerson: { EmailAddress: 'a@example.nl' },
+      });
+      expect(user.hasBewindvoering).toBe(true);
+      user.subscription = undefined;
+      expect(user.hasBewindvoering).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,36 @@
+import { OutstandingPayment } from './outstanding-payment';
+import { PushLog } from './push-log';
+import { QuoviSubscription } from './quovi-subscription';
+
+export interface UserInit {
+  username?: string;
+  subscription?: QuoviSubscription;
+  outstandingPayment?: OutstandingPayment;
+  pushLog?: PushLog[];
+}
+
+/** The logged-in user as the user state holds it; the app builds it, no reply carries it whole. */
+export class User {
+  /** The mobile number in the 06-form or 316-form, or a product id as text. */
+  username?: string;
+  subscription?: QuoviSubscription;
+  outstandingPayment?: OutstandingPayment;
+  pushLog?: PushLog[];
+
+  constructor(init: UserInit = {}) {
+    this.username = init.username;
+    this.subscription = init.subscription;
+    this.outstandingPayment = init.outstandingPayment;
+    this.pushLog = init.pushLog;
+  }
+
+  /**
+   * An administered subscription: its director uses the contact person's own
+   * e-mail address. Two missing addresses do not count as the same address.
+   */
+  get hasBewindvoering(): boolean {
+    const directorAddress = this.subscription?.Director?.EmailAddress?.toLowerCase();
+    const contactAddress = this.subscription?.ContactPerson?.EmailAddress?.toLowerCase();
+    return !!directorAddress && !!contactAddress && directorAddress === contactAddress;
+  }
+}

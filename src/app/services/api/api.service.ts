@@ -1,0 +1,150 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Config } from '@ionic/angular/config';
+
+import { API_ENDPOINT, APP_VERSION } from '../../../environments/environment';
+import { AccessTokenSet } from '../../models/access-token-set';
+import { isRecord } from '../../models/json-reader';
+import { SYSTEM_BROWSER } from '../native/system-browser.adapter';
+import { readAccessTokenFields, storeAccessTokenSet } from './access-token-storage';
+import { ApiError } from './api-error';
+import { ApiFields, ApiFieldValue, ApiResponse, readReply } from './api-response';
+import { HTTP_FETCH } from './http-fetch';
+import { StorageService } from './storage.service';
+
+const REAUTHENTICATION_ROUTE = 'index.php?action=authenticateUsingAccessToken';
+
+/** The one client of the carrier's backend API. */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly fetch = inject(HTTP_FETCH);
+  private readonly storage = inject(StorageService);
+  private readonly alertController = inject(AlertController);
+  private readonly ionicConfig = inject(Config);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+
+  /** The backend's session token, sent with every request. */
+  session?: string;
+  /** The product chosen by product selection; sent with a re-authentication only. */
+  subscriptionId?: number;
+
+  /**
+   * Sends one backend action ("index.php?action=NAME") and completes with the
+   * whole reply when it succeeded; fails with an {@link ApiError} otherwise.
+   */
+  async post<T extends ApiResponse = ApiResponse>(route: string, fields?: ApiFields): Promise<T> {
+    return (await this.complete(route, fields, true)) as T;
+  }
+
+  private async complete(route: string, fields: ApiFields | undefined, mayReauthenticate: boolean): Promise<ApiResponse> {
+    const reading = readReply(await this.send(route, fields));
+    switch (reading.outcome) {
+      case 'success':
+        return reading.reply;
+      case 'serviceMessage':
+        this.showServiceMessage(reading.message, reading.link);
+        throw new ApiError(reading.message, 'serviceMessage');
+      case 'sessionExpired':
+        if (!mayReauthenticate) {
+          throw new ApiError(reading.message, 'sessionExpired');
+        }
+        await this.reauthenticate();
+        return this.complete(route, fields, false);
+      case 'rejected':
+        throw new ApiError(reading.message, 'rejected');
+    }
+  }
+
+  /** Fails the call unless the backend hands out a new token set and session. */
+  private async reauthenticate(): Promise<void> {
+    const tokens = await readAccessTokenFields(this.storage);
+    // Sent straight to the backend: a service message or an expired session in
+    // this reply is no reason for an alert or another attempt.
+    const reply = await this.send(REAUTHENTICATION_ROUTE, { ...tokens, subscriptionId: this.subscriptionId });
+    if (reply.success !== true || !isRecord(reply['accessToken'])) {
+      throw new ApiError(typeof reply.message === 'string' ? reply.message : '', 'sessionExpired');
+    }
+    await storeAccessTokenSet(this.storage, AccessTokenSet.from(reply['accessToken']));
+    if (typeof reply.session === 'string') {
+      this.session = reply.session;
+    }
+  }
+
+  private async send(route: string, fields: ApiFields | undefined): Promise<ApiResponse> {
+    let json: unknown;
+    try {
+      const response = await this.fetch(`${API_ENDPOINT}/${route}`, {
+        method: 'POST',
+        // The backend reads this header; the multipart Content-Type with its
+        // boundary is left to the HTTP client.
+        headers: { enctype: 'multipart/form-data' },
+        body: this.buildBody(fields),
+      });
+      if (!response.ok) {
+        throw ApiError.transport();
+      }
+      json = await response.json();
+    } catch {
+      throw ApiError.transport();
+    }
+    if (!isRecord(json)) {
+      throw ApiError.transport();
+    }
+    return json as ApiResponse;
+  }
+
+  private buildBody(fields: ApiFields | undefined): FormData {
+    // A Map keeps "version" and "session" first, also when a caller overrides them.
+    const parts = new Map<string, ApiFieldValue>([
+      ['version', APP_VERSION],
+      ['session', this.session ?? ''],
+    ]);
+    for (const [name, value] of Object.entries(fields ?? {})) {
+      parts.set(name, value);
+    }
+    const body = new FormData();
+    for (const [name, value] of parts) {
+      body.append(name, fieldText(value));
+    }
+    return body;
+  }
+
+  private showServiceMessage(message: string, link: string | undefined): void {
+    const button = link
+      ? {
+          text: 'Bekijken',
+          handler: () => {
+            void this.systemBrowser.open(link);
+          },
+        }
+      : { text: 'Ok' };
+    this.alertController
+      .create({ message: this.alertText(message), backdropDismiss: false, buttons: [button] })
+      .then((alert) => alert.present())
+      .catch(() => console.warn('Servicebericht kon niet worden getoond'));
+  }
+
+  /**
+   * Service messages are plain texts from the backend. When the app lets
+   * alerts render HTML, they are escaped so that they cannot add markup.
+   */
+  private alertText(message: string): string {
+    return this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false) ? escapeHtml(message) : message;
+  }
+}
+
+function fieldText(value: ApiFieldValue): string {
+  if (value === null || value === undefined) {
+    return 'null';
+  }
+  return typeof value === 'string' ? value : String(value);
+}
+
+function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
