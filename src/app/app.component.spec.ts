@@ -1,20 +1,368 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Observable, Subject } from 'rxjs';
 
-import { AppComponent } from './app.component';
+import { InputFocusService } from '../../toolkit/input-focus.service';
+import { NativeBackButtonService } from '../../toolkit/native-back-button.service';
+import { AppComponent, SHELL_SETTINGS, ShellSettings } from './app.component';
+import { AppModule } from './app.module';
+import { TamselHomeCustomer } from './models/tamsel-home-customer';
+import { AnalyticsService } from './services/api/analytics.service';
+import { ApiError } from './services/api/api-error';
+import { UserService } from './services/api/user.service';
+import { createUserStateFakes, settle, UserStateFakes } from './services/api/user.service.testing';
+import { PLATFORM_ADAPTER, PlatformName } from './services/native/platform.adapter';
+import { PushService } from './services/native/push.service';
+import { SPLASH_SCREEN_ADAPTER } from './services/native/splash-screen.adapter';
+import { STATUS_BAR_ADAPTER } from './services/native/status-bar.adapter';
+import { NotificationService, UnreadState } from './services/notifications/notification.service';
+
+interface ShellOptions {
+  readonly platform?: PlatformName;
+  readonly settings?: ShellSettings;
+  /** Start-up steps that fail, by their journal name. */
+  readonly failing?: readonly string[];
+}
+
+const MENU_TITLES = [
+  'Home',
+  'Tegoed en specificatie',
+  'Gegevens en betalingen',
+  'Extra Tegoed',
+  'Extra Internet',
+  'Notificaties',
+  'Contact',
+  'Vriendenvoordeel',
+  'Acties',
+  'Uitloggen',
+];
+
+function accounts(...products: Array<Array<{ id: number; msisdn?: string }>>): TamselHomeCustomer[] {
+  return products.map((list, index) =>
+    TamselHomeCustomer.from({
+      tamselHomeCustomerNumber: 7000 + index,
+      productCustomers: [
+        { productCustomerId: 900 + index, customerProductType: 'Energy' },
+        ...list.map(({ id, msisdn }) => ({
+          productCustomerId: id,
+          customerProductType: 'Mobile',
+          ...(msisdn ? { simCard: { Msisdn: msisdn } } : {}),
+        })),
+      ],
+    }),
+  );
+}
+
+async function createShell(options: ShellOptions = {}) {
+  const fakes: UserStateFakes = createUserStateFakes();
+  const journal = fakes.journal;
+  const failing = new Set(options.failing ?? []);
+  const step = (name: string) => async (): Promise<void> => {
+    journal.push(name);
+    if (failing.has(name)) {
+      throw new Error(`${name} failed`);
+    }
+  };
+  const unread = new Subject<UnreadState>();
+  const platformName = options.platform ?? 'web';
+  const menuClose = vi.fn(async () => true);
+
+  TestBed.configureTestingModule({
+    imports: [AppModule],
+    providers: [
+      provideRouter([]),
+      provideIonicAngular(),
+      ...fakes.providers,
+      {
+        provide: NotificationService,
+        useValue: {
+          ...fakes.notifications,
+          unreadStateChange: new Observable<UnreadState>((subscriber) => {
+            journal.push('unread counters subscribed');
+            return unread.subscribe(subscriber);
+          }),
+        },
+      },
+      { provide: PushService, useValue: { ...fakes.push, initialize: step('push') } },
+      { provide: AnalyticsService, useValue: { ...fakes.analytics, initialize: step('analytics') } },
+      { provide: InputFocusService, useValue: { initialize: () => void journal.push('input focus') } },
+      { provide: NativeBackButtonService, useValue: { initialize: step('back button') } },
+      { provide: STATUS_BAR_ADAPTER, useValue: { setDefaultStyle: step('status bar') } },
+      { provide: SPLASH_SCREEN_ADAPTER, useValue: { hide: step('splash hidden') } },
+      {
+        provide: PLATFORM_ADAPTER,
+        useValue: { isNativePlatform: () => platformName !== 'web', getPlatform: () => platformName },
+      },
+      { provide: MenuController, useValue: { close: menuClose } },
+      { provide: SHELL_SETTINGS, useValue: options.settings ?? { appVersion: '2.1.0', production: false } },
+    ],
+  });
+  vi.spyOn(TestBed.inject(Platform), 'ready').mockImplementation(async () => {
+    journal.push('platform ready');
+    return 'dom';
+  });
+  const userService = TestBed.inject(UserService);
+  vi.spyOn(userService, 'initialize').mockImplementation(async () => {
+    journal.push('user state initialised');
+    if (failing.has('user state initialised')) {
+      throw new Error('secure store failed');
+    }
+  });
+  const navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
+
+  const fixture = TestBed.createComponent(AppComponent);
+  const shell = fixture.componentInstance;
+  const element: HTMLElement = fixture.nativeElement;
+  const render = async (): Promise<void> => {
+    for (let round = 0; round < 3; round++) {
+      await settle();
+      await fixture.whenStable();
+    }
+  };
+  return {
+    fixture,
+    shell,
+    element,
+    fakes,
+    journal,
+    unread,
+    userService,
+    navigateRoot,
+    menuClose,
+    render,
+    menu: () => element.querySelector('ion-menu') as (HTMLElement & { disabled?: boolean }) | null,
+    entries: () => [...element.querySelectorAll('ion-menu ion-list ion-item')] as HTMLElement[],
+    entry: (title: string) =>
+      ([...element.querySelectorAll('ion-menu ion-list ion-item')] as HTMLElement[]).find(
+        (item) => item.querySelector('ion-label')?.textContent?.trim() === title,
+      ),
+  };
+}
 
 describe('AppComponent', () => {
-  it('renders the app frame with its router outlet', async () => {
-    await TestBed.configureTestingModule({
-      declarations: [AppComponent],
-      imports: [IonApp, IonRouterOutlet],
-      providers: [provideRouter([]), provideIonicAngular()],
-    }).compileComponents();
-    const fixture = TestBed.createComponent(AppComponent);
-    await fixture.whenStable();
-    expect(fixture.nativeElement.querySelector('ion-app ion-router-outlet')).not.toBeNull();
+  // jsdom has no media queries; the split pane asks one. A phone-sized screen: the menu slides in.
+  const hadMatchMedia = typeof window.matchMedia === 'function';
+  beforeAll(() => {
+    if (!hadMatchMedia) {
+      Object.defineProperty(window, 'matchMedia', {
+        configurable: true,
+        value: (media: string): Partial<MediaQueryList> => ({
+          matches: false,
+          media,
+          addEventListener: () => undefined,
+          removeEventListener: () => undefined,
+          addListener: () => undefined,
+          removeListener: () => undefined,
+        }),
+      });
+    }
+  });
+  afterAll(() => {
+    if (!hadMatchMedia) {
+      delete (window as Partial<Window>).matchMedia;
+    }
+  });
+
+  describe('start-up', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[PlatformName, string[]]>([
+      ['android', ['push', 'back button', 'analytics']],
+      ['ios', ['status bar', 'push', 'back button', 'analytics']],
+    ])('on %s runs every step in order and hides the splash screen 1000 ms later', async (platform, phoneSteps) => {
+      vi.useFakeTimers();
+      const { shell, journal } = await createShell({ platform });
+      await shell.started;
+
+      expect(journal).toEqual([
+        'platform ready',
+        'user state initialised',
+        'input focus',
+        'unread counters subscribed',
+        ...phoneSteps,
+      ]);
+      vi.advanceTimersByTime(999);
+      expect(journal).not.toContain('splash hidden');
+      vi.advanceTimersByTime(1);
+      await settle();
+      expect(journal.at(-1)).toBe('splash hidden');
+    });
+
+    it('in a plain browser ends after subscribing the badges', async () => {
+      vi.useFakeTimers();
+      const { shell, journal } = await createShell({ platform: 'web' });
+      await shell.started;
+      vi.advanceTimersByTime(5000);
+
+      expect(journal).toEqual(['platform ready', 'user state initialised', 'input focus', 'unread counters subscribed']);
+    });
+
+    it('goes on when a step fails, without waiting for the phone services', async () => {
+      vi.useFakeTimers();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { shell, journal } = await createShell({
+        platform: 'android',
+        failing: ['user state initialised', 'push', 'analytics'],
+      });
+      await shell.started;
+      vi.advanceTimersByTime(1000);
+      await settle();
+
+      expect(journal).toEqual([
+        'platform ready',
+        'user state initialised',
+        'input focus',
+        'unread counters subscribed',
+        'push',
+        'back button',
+        'analytics',
+        'splash hidden',
+      ]);
+      warn.mockRestore();
+      error.mockRestore();
+    });
+  });
+
+  describe('side menu', () => {
+    it('lists its ten entries in order and opens each as a new root', async () => {
+      const { render, entries, entry, navigateRoot, menuClose } = await createShell();
+      await render();
+
+      expect(entries().map((item) => item.querySelector('ion-label')?.textContent?.trim())).toEqual(MENU_TITLES);
+      entry('Tegoed en specificatie')?.click();
+      await settle();
+
+      expect(navigateRoot).toHaveBeenCalledWith('/specification');
+      expect(menuClose).toHaveBeenCalledWith('main');
+    });
+
+    it('is disabled until someone is logged in, and again after a log-out', async () => {
+      const { render, menu, userService } = await createShell();
+      await render();
+      expect(menu()?.getAttribute('menu-id') ?? (menu() as { menuId?: string } | null)?.menuId).toBe('main');
+      expect(menu()?.disabled).toBe(true);
+
+      userService.isLoggedIn = true;
+      await render();
+      expect(menu()?.disabled).toBe(false);
+
+      userService.isLoggedIn = false;
+      await render();
+      expect(menu()?.disabled).toBe(true);
+    });
+
+    it('shows a badge only for a count that is not 0, following every event', async () => {
+      const { render, entry, unread, shell } = await createShell();
+      await shell.started;
+      await render();
+      const badge = (title: string) => entry(title)?.querySelector('ion-badge')?.textContent?.trim();
+
+      unread.next({ pushLog: 3, specialOffers: 0, total: 3 });
+      await render();
+      expect(badge('Notificaties')).toBe('3');
+      expect(badge('Acties')).toBeUndefined();
+
+      unread.next({ pushLog: 0, specialOffers: 2, total: 2 });
+      await render();
+      expect(badge('Notificaties')).toBeUndefined();
+      expect(badge('Acties')).toBe('2');
+    });
+
+    it.each([
+      [false, 'Versie 2.1.0 acceptatie'],
+      [true, 'Versie 2.1.0'],
+    ])('with production %s shows "%s"', async (production, line) => {
+      const { render, element } = await createShell({ settings: { appVersion: '2.1.0', production } });
+      await render();
+      expect(element.querySelector('.version')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(line);
+    });
+  });
+
+  describe('menu header and product picker', () => {
+    it('shows nothing while no accounts are held (a password log-in)', async () => {
+      const { render, element, shell } = await createShell();
+      await render();
+      expect(shell.numMobileProducts).toBe(0);
+      expect(element.querySelector('ion-chip')).toBeNull();
+      expect(element.querySelector('ion-select')).toBeNull();
+    });
+
+    it('shows the one mobile number in the 06-form in a chip', async () => {
+      const { render, element, userService } = await createShell();
+      userService.accounts = accounts([{ id: 21, msisdn: '31611111111' }]);
+      userService.user.username = '31611111111';
+      userService.user = userService.user;
+      await render();
+
+      expect(element.querySelector('ion-chip strong')?.textContent?.trim()).toBe('0611111111');
+      expect(element.querySelector('ion-select')).toBeNull();
+    });
+
+    it('offers every mobile product of every account in order, by number or else by product id', async () => {
+      const { render, element, userService, shell, fakes } = await createShell();
+      userService.accounts = accounts([{ id: 21, msisdn: '31611111111' }], [{ id: 31 }, { id: 32, msisdn: '0622222222' }]);
+      userService.selectedProduct = userService.accounts[1].mobileProducts[0];
+      await render();
+
+      expect(shell.numMobileProducts).toBe(3);
+      // The picker is loaded on demand.
+      await vi.waitFor(async () => {
+        await render();
+        expect(element.querySelector('ion-select ion-select-option')).not.toBeNull();
+      });
+      const options = [...element.querySelectorAll('ion-select ion-select-option')];
+      expect(options.map((option) => option.textContent?.trim())).toEqual(['0611111111', '31', '0622222222']);
+      expect((element.querySelector('ion-select') as (HTMLElement & { value?: unknown }) | null)?.value).toBe('31');
+      expect(element.querySelector('ion-chip')).toBeNull();
+
+      fakes.api.answer('setProductBySubscriptionId', { success: true });
+      element.querySelector('ion-select')?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '0622222222' } }));
+      await render();
+      expect(fakes.api.last('setProductBySubscriptionId')?.fields).toEqual([['subscriptionId', 32]]);
+    });
+
+    it('picking the active product only closes the menu', async () => {
+      const { userService, shell, fakes, menuClose } = await createShell();
+      userService.accounts = accounts([{ id: 21, msisdn: '31611111111' }], [{ id: 31 }]);
+      userService.selectedProduct = userService.accounts[1].mobileProducts[0];
+
+      await shell.setProduct(userService.accounts[1].mobileProducts[0]);
+
+      expect(fakes.api.actions()).not.toContain('setProductBySubscriptionId');
+      expect(menuClose).toHaveBeenCalledWith('main');
+    });
+
+    it('picking another product selects it on the backend, then closes the menu', async () => {
+      const { userService, shell, fakes, menuClose, journal } = await createShell();
+      userService.accounts = accounts([{ id: 21, msisdn: '31611111111' }], [{ id: 31 }]);
+      userService.selectedProduct = userService.accounts[0].mobileProducts[0];
+      fakes.api.answer('setProductBySubscriptionId', { success: true, session: 'S-2' });
+      menuClose.mockImplementation(async () => {
+        journal.push('menu closed');
+        return true;
+      });
+
+      await shell.setProduct(userService.accounts[1].mobileProducts[0]);
+
+      expect(fakes.api.last('setProductBySubscriptionId')?.fields).toEqual([['subscriptionId', 31]]);
+      expect(journal.indexOf('api setProductBySubscriptionId')).toBeLessThan(journal.indexOf('menu closed'));
+      expect(userService.user.username).toBe('31');
+    });
+
+    it('keeps the menu open when the product selection fails', async () => {
+      const { userService, shell, fakes, menuClose } = await createShell();
+      userService.accounts = accounts([{ id: 21, msisdn: '31611111111' }], [{ id: 31 }]);
+      userService.selectedProduct = userService.accounts[0].mobileProducts[0];
+      fakes.api.answer('setProductBySubscriptionId', ApiError.transport());
+
+      await shell.setProduct(userService.accounts[1].mobileProducts[0]);
+
+      expect(menuClose).not.toHaveBeenCalled();
+    });
   });
 });

@@ -2,20 +2,58 @@ import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners, provideZoneles
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonText } from '@ionic/angular/ion-text';
+import type { IonicConfig } from '@ionic/core/components';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideIonic } from './ionic.providers';
+import { CapacitorPlatformAdapter } from './services/native/platform.adapter';
+
+/**
+ * The kit's app-wide look. On iOS every back button shows the rounded arrow
+ * (registered in the shell) and, like everywhere, no text. The platform is
+ * known before the app starts, from the native bridge.
+ */
+function ionicConfig(): IonicConfig {
+  const ios = new CapacitorPlatformAdapter().getPlatform() === 'ios';
+  return { backButtonText: '', ...(ios ? { backButtonIcon: 'arrow-back' } : {}) };
+}
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    IonApp,
+    IonRouterOutlet,
+    // The shell's side menu (the product picker loads on demand).
+    IonSplitPane,
+    IonMenu,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonBadge,
+    IonChip,
+    IonText,
+    IonIcon,
+    IonContent,
+  ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md', backButtonText: '' }),
+    provideIonic(ionicConfig()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'nl' },
   ],

@@ -233,7 +233,7 @@ describe('ApiService', () => {
       const error = await failure(api.post('index.php?action=getSubscription'));
       expect(error.message).toBe('Wegens onderhoud niet beschikbaar.');
       expect(error.kind).toBe('serviceMessage');
-      await Promise.resolve();
+      await vi.waitFor(() => expect(alerts.length).toBeGreaterThan(0));
       expect(alerts).toHaveLength(1);
       expect(alerts[0]).toMatchObject({ message: 'Wegens onderhoud niet beschikbaar.', backdropDismiss: false });
       expect(alerts[0].header).toBeUndefined();
@@ -245,7 +245,7 @@ describe('ApiService', () => {
         json({ success: false, content: 'SERVICE_MESSAGE', message: 'Nieuwe versie', link: 'https://www.orlumo.nl/app' }),
       );
       await failure(api.post('index.php?action=login'));
-      await Promise.resolve();
+      await vi.waitFor(() => expect(alerts.length).toBeGreaterThan(0));
       const [alert] = alerts;
       expect(alert.backdropDismiss).toBe(false);
       expect(alert.buttons.map((button) => button.text)).toEqual(['Bekijken']);
@@ -262,7 +262,7 @@ describe('ApiService', () => {
       htmlAlerts = enabled;
       backend.reply(json({ success: false, content: 'SERVICE_MESSAGE', message }));
       const error = await failure(api.post('index.php?action=x'));
-      await Promise.resolve();
+      await vi.waitFor(() => expect(alerts.length).toBeGreaterThan(0));
       expect(alerts[0].message).toBe(shown);
       expect(error.message).toBe(message);
     });
@@ -363,7 +363,7 @@ describe('ApiService', () => {
       );
       const error = await failure(api.post('index.php?action=x'));
       expect(error.message).toBe('Onderhoud');
-      await Promise.resolve();
+      await vi.waitFor(() => expect(alerts.length).toBeGreaterThan(0));
       expect(alerts).toHaveLength(1);
     });
 

@@ -1,10 +1,9 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { Config } from '@ionic/angular/config';
 
 import { API_ENDPOINT, APP_VERSION } from '../../../environments/environment';
 import { AccessTokenSet } from '../../models/access-token-set';
 import { isRecord } from '../../models/json-reader';
+import { AlertPresenterService } from '../alert/alert-presenter.service';
 import { SYSTEM_BROWSER } from '../native/system-browser.adapter';
 import { readAccessTokenFields, storeAccessTokenSet } from './access-token-storage';
 import { ApiError } from './api-error';
@@ -19,8 +18,7 @@ const REAUTHENTICATION_ROUTE = 'index.php?action=authenticateUsingAccessToken';
 export class ApiService {
   private readonly fetch = inject(HTTP_FETCH);
   private readonly storage = inject(StorageService);
-  private readonly alertController = inject(AlertController);
-  private readonly ionicConfig = inject(Config);
+  private readonly alerts = inject(AlertPresenterService);
   private readonly systemBrowser = inject(SYSTEM_BROWSER);
 
   /** The backend's session token, sent with every request. */
@@ -118,18 +116,9 @@ export class ApiService {
           },
         }
       : { text: 'Ok' };
-    this.alertController
-      .create({ message: this.alertText(message), backdropDismiss: false, buttons: [button] })
-      .then((alert) => alert.present())
+    this.alerts
+      .present({ message, backdropDismiss: false, buttons: [button] })
       .catch(() => console.warn('Servicebericht kon niet worden getoond'));
-  }
-
-  /**
-   * Service messages are plain texts from the backend. When the app lets
-   * alerts render HTML, they are escaped so that they cannot add markup.
-   */
-  private alertText(message: string): string {
-    return this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false) ? escapeHtml(message) : message;
   }
 }
 
@@ -138,13 +127,4 @@ function fieldText(value: ApiFieldValue): string {
     return 'null';
   }
   return typeof value === 'string' ? value : String(value);
-}
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
 }

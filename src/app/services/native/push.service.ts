@@ -1,10 +1,9 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { Config } from '@ionic/angular/config';
 import type { AlertButton } from '@ionic/core/components';
 
 import { APP_VERSION, environment, PUSH_API_KEY, PUSH_ENDPOINT } from '../../../environments/environment';
+import { AlertPresenterService } from '../alert/alert-presenter.service';
 import { ApiError } from '../api/api-error';
 import { HTTP_FETCH } from '../api/http-fetch';
 import { BADGE } from './badge.adapter';
@@ -63,15 +62,6 @@ function asRecord(value: unknown): Readonly<Record<string, unknown>> | undefined
     : undefined;
 }
 
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
 /**
  * Connects the phone to push messaging and to the carrier's push-registration
  * server, and shows or follows the messages that arrive or are tapped.
@@ -85,8 +75,7 @@ export class PushService {
   private readonly systemBrowser = inject(SYSTEM_BROWSER);
   private readonly fetch = inject(HTTP_FETCH);
   private readonly settings = inject(PUSH_SETTINGS);
-  private readonly alertController = inject(AlertController);
-  private readonly ionicConfig = inject(Config);
+  private readonly alerts = inject(AlertPresenterService);
   private readonly router = inject(Router);
 
   private lastToken?: string;
@@ -215,24 +204,10 @@ export class PushService {
         ]
       : [{ text: 'Ok' }];
     try {
-      const alert = await this.alertController.create({
-        header,
-        message: text === undefined ? undefined : this.alertText(text),
-        backdropDismiss: false,
-        buttons,
-      });
-      await alert.present();
+      await this.alerts.present({ header, message: text, backdropDismiss: false, buttons });
     } catch {
       console.warn('Pushbericht kon niet worden getoond');
     }
-  }
-
-  /**
-   * Push texts are plain texts. When the app lets alerts render HTML they are
-   * escaped, so that a message cannot add markup or links to the alert.
-   */
-  private alertText(text: string): string {
-    return this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false) ? escapeHtml(text) : text;
   }
 
   /**

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { useAppSession } from './support/app-session';
+import { partValue } from './support/dev-backend';
+
+const DEMO = { number: '0612345678', password: 'welkom01' };
+
+const MENU_TITLES = [
+  'Home',
+  'Tegoed en specificatie',
+  'Gegevens en betalingen',
+  'Extra Tegoed',
+  'Extra Internet',
+  'Notificaties',
+  'Contact',
+  'Vriendenvoordeel',
+  'Acties',
+  'Uitloggen',
+];
+
+function usernameField(page: Page) {
+  return page.locator('ion-input').getByPlaceholder('Je 06-nummer');
+}
+
+function passwordField(page: Page) {
+  return page.locator('ion-input').getByPlaceholder('Je wachtwoord');
+}
+
+async function fillForm(page: Page, number: string, password: string): Promise<void> {
+  await usernameField(page).fill(number);
+  await passwordField(page).fill(password);
+}
+
+/** Uncaught errors and console errors, less failed asset loads (artwork), which say nothing about the log-in. */
+function appErrors(errors: readonly string[]): string[] {
+  return errors.filter((error) => !error.startsWith('console: Failed to load resource'));
+}
+
+/** Asks the side menu to open, as a swipe or the menu button would; a disabled menu refuses. */
+async function tryToOpenMenu(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    await customElements.whenDefined('ion-menu');
+    const menu = document.querySelector('ion-menu') as
+      | (HTMLElement & { open(): Promise<boolean>; isOpen(): Promise<boolean> })
+      | null;
+    if (!menu) return false;
+    await menu.open();
+    return menu.isOpen();
+  });
+}
+
+describe('log-in screen', () => {
+  const session = useAppSession();
+
+  it('logs the demo subscriber in and lands on the home screen', async () => {
+    const { page, errors } = await session.open('/auth/login');
+    await fillForm(page, DEMO.number, DEMO.password);
+    await page.getByRole('button', { name: 'Inloggen' }).click();
+
+    await page.waitForURL('**/home');
+    const logins = await session.backend().requests('login');
+    assert.equal(logins.length, 1);
+    assert.equal(partValue(logins[0], 'userName'), '31612345678');
+    assert.equal(partValue(logins[0], 'password'), DEMO.password);
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('shows the backend message under the form for a wrong password and stays', async () => {
+    const { page } = await session.open('/auth/login');
+    await fillForm(page, DEMO.number, 'verkeerd1');
+    await page.getByRole('button', { name: 'Inloggen' }).click();
+
+    await page.locator('form .error').getByText('Je 06-nummer of wachtwoord is onjuist.').waitFor();
+    assert.match(page.url(), /\/auth\/login$/);
+    assert.equal(await usernameField(page).inputValue(), DEMO.number);
+    assert.equal((await session.backend().requests('login')).length, 1);
+  });
+
+  it('sends nothing for an empty form and shows both required lines', async () => {
+    const { page } = await session.open('/auth/login');
+    await usernameField(page).waitFor();
+    await page.getByRole('button', { name: 'Inloggen' }).click();
+
+    await page.getByText('Vul je MijnOrlumo-gebruikersnaam (06-nummer) in.').waitFor();
+    await page.getByText('Vul je MijnOrlumo-wachtwoord in.').waitFor();
+    assert.deepEqual(await session.backend().requests('login'), []);
+  });
+
+  it('logs in once when the Go key follows the button while the request runs', async () => {
+    const { page } = await session.open('/auth/login');
+    await session.backend().script('api', 'login', [{ kind: 'normal', delayMs: 800 }]);
+    await fillForm(page, DEMO.number, DEMO.password);
+    await page.getByRole('button', { name: 'Inloggen' }).click();
+    await passwordField(page).press('Enter');
+
+    await page.waitForURL('**/home');
+    assert.equal((await session.backend().requests('login')).length, 1);
+  });
+
+  it('offers a new attempt when the server cannot be reached at first', async () => {
+    const backend = session.backend();
+    const { page } = await session.open('/__dev/state');
+    await backend.script('api', 'authenticationInfo', [{ kind: 'http', status: 500 }]);
+    await page.goto(new URL('/auth/login', backend.url).href);
+
+    await page.getByText('Fout bij verbinding met server. Probeer het nogmaals.').waitFor();
+    await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
+
+    await usernameField(page).waitFor();
+    assert.equal((await backend.requests('authenticationInfo')).length, 2);
+  });
+
+  it('shows the acceptance notice of a non-production build', async () => {
+    const { page } = await session.open('/auth/login');
+    await page.getByText('Dit is acceptatieversie 2.1.0. Gebruik UAT inloggegevens om in te loggen.').waitFor();
+  });
+
+  it('opens the side menu only after log-in, with its ten entries', async () => {
+    const { page } = await session.open('/auth/login');
+    await usernameField(page).waitFor();
+    assert.equal(await tryToOpenMenu(page), false);
+
+    await fillForm(page, DEMO.number, DEMO.password);
+    await page.getByRole('button', { name: 'Inloggen' }).click();
+    await page.waitForURL('**/home');
+    await page.locator('app-home ion-menu-button').click();
+
+    const menu = page.locator('ion-menu');
+    await menu.getByText('Uitloggen').waitFor();
+    assert.deepEqual(
+      (await menu.locator('ion-item ion-label').allTextContents()).map((title) => title.trim()),
+      MENU_TITLES,
+    );
+    assert.match((await menu.locator('.version').textContent()) ?? '', /Versie\s+2\.1\.0\s+acceptatie/);
+
+    await menu.getByText('Contact').click();
+    await page.waitForURL(/\/contact(\/|$)/);
+  });
+});

@@ -1,0 +1,44 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+
+import { FormControlErrorsComponent } from '../../components/form-control-errors/form-control-errors.component';
+import { InfoMessageComponent } from '../../components/info-message/info-message.component';
+import { MenuGridComponent } from '../../components/menu-grid/menu-grid.component';
+import { OutstandingPaymentComponent } from '../../components/outstanding-payment/outstanding-payment.component';
+import { ExternalLinksDirective } from '../../pipes/external-links.directive';
+import { MaskIfBewindPipe } from '../../pipes/mask-if-bewind.pipe';
+import { MsisdnPipe } from '../../pipes/msisdn.pipe';
+import { RawPipe } from '../../pipes/raw.pipe';
+import { SafeDatePipe } from '../../pipes/safe-date.pipe';
+
+/** What every page module needs in its templates: the display pipes and the form error lines. */
+const SHARED = [
+  SafeDatePipe,
+  MsisdnPipe,
+  RawPipe,
+  MaskIfBewindPipe,
+  ExternalLinksDirective,
+  FormControlErrorsComponent,
+  OutstandingPaymentComponent,
+  InfoMessageComponent,
+  MenuGridComponent,
+];
+
+@NgModule({
+  declarations: [...SHARED],
+  // The Ionic controls that the shared cards and the menu grid draw with.
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonChip, IonItem, IonLabel, IonButton, IonIcon, IonGrid, IonRow, IonCol],
+  exports: [...SHARED],
+})
+export class SharedModule {}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { NoMobileProductPageRoutingModule } from './no-mobile-product-routing.module';
+import { NoMobileProductPage } from './no-mobile-product.page';
+
+@NgModule({
+  declarations: [NoMobileProductPage],
+  imports: [NoMobileProductPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+})
+export class NoMobileProductPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { screenNameData } from '../../../services/api/analytics.service';
+import { ForgotPasswordPage } from './forgot-password.page';
+
+const routes: Routes = [{ path: '', component: ForgotPasswordPage, data: screenNameData('ForgotPasswordPage') }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class ForgotPasswordPageRoutingModule {}

@@ -1,0 +1,192 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { alertCircle, checkmark } from 'ionicons/icons';
+
+import type { AuthenticationInfo } from '../../../models/authentication-info';
+import { CONNECTION_FAILURE_MESSAGE } from '../../../services/api/api-error';
+import { UserService } from '../../../services/api/user.service';
+import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
+import { PLATFORM_ADAPTER } from '../../../services/native/platform.adapter';
+import { PushService } from '../../../services/native/push.service';
+import { LOGIN_SETTINGS, SINGLE_SIGN_ON_DELAY_MS } from './login-settings';
+
+addIcons({ checkmark, 'alert-circle': alertCircle });
+
+export type LoginForm = FormGroup<{
+  username: FormControl<string>;
+  password: FormControl<string>;
+}>;
+
+type FieldName = 'username' | 'password';
+
+/** The mark at the end of a field once the subscriber has left it. */
+type FieldMark = 'valid' | 'invalid' | undefined;
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
+}
+
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class LoginPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly pushService = inject(PushService);
+  private readonly formHelper = inject(FormHelperService);
+  private readonly navController = inject(NavController);
+  private readonly platform = inject(PLATFORM_ADAPTER);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly settings = inject(LOGIN_SETTINGS);
+
+  /** Undecided until the authentication info has arrived; true for single sign-on, false for the password form. */
+  readonly loginUsingOauthFlow = signal<boolean | undefined>(undefined);
+  /** The single-sign-on sign-in address. */
+  loginUrl?: string;
+  /** Built on the password road only. */
+  form?: LoginForm;
+  readonly validationMessages: Readonly<Record<FieldName, ErrorMessages>> = {
+    username: FormHelperService.validationMessages.MSISDN_USERNAME,
+    password: FormHelperService.validationMessages.PASSWORD,
+  };
+  readonly submitting = signal(false);
+  readonly error = signal<string | undefined>(undefined);
+  /** Set when the authentication info could not be fetched: the screen has nothing to decide by. */
+  readonly authenticationInfoError = signal<string | undefined>(undefined);
+  readonly appVersion = this.settings.appVersion;
+  readonly testMode = !this.settings.production;
+  protected readonly testNotice = `Dit is acceptatieversie ${this.appVersion}. Gebruik UAT inloggegevens om in te loggen.`;
+
+  /** Bumped on every change of the form's state, so the field marks follow it. */
+  private readonly formState = signal(0);
+  private filled = false;
+  private singleSignOnTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => clearTimeout(this.singleSignOnTimer));
+  }
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  /** A name typed on the forgotten-password screen shows here on return. */
+  ionViewWillEnter(): void {
+    const control = this.form?.controls.username;
+    if (!control || !this.filled) {
+      return;
+    }
+    const username = this.userService.formatMSISDN(this.userService.user.username);
+    if (control.value !== username) {
+      control.setValue(username);
+    }
+  }
+
+  /** Asks the backend how log-in works; also the "try again" after a failed attempt. */
+  async start(): Promise<void> {
+    this.authenticationInfoError.set(undefined);
+    let info: AuthenticationInfo;
+    try {
+      info = (await this.userService.getAuthenticationInfo()).data;
+    } catch (error) {
+      this.authenticationInfoError.set(failureMessage(error));
+      return;
+    }
+    this.loginUrl = info.loginUrl;
+    // Single sign-on needs the in-app browser, which only the phone app has.
+    if (info.loginUsingOauth && this.platform.isNativePlatform()) {
+      this.loginUsingOauthFlow.set(true);
+      this.singleSignOnTimer = setTimeout(() => this.initializeSingleSignOn(), SINGLE_SIGN_ON_DELAY_MS);
+      return;
+    }
+    this.loginUsingOauthFlow.set(false);
+    await this.initialize();
+  }
+
+  /** Builds the password form and fills it from the user state. */
+  async initialize(): Promise<void> {
+    const form: LoginForm = new FormGroup({
+      username: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, ...FormHelperService.validators.MSISDN],
+      }),
+      password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    });
+    form.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.formState.update((n) => n + 1));
+    // The typed number is the user state's user name at every keystroke, so
+    // the forgotten-password screen starts with it.
+    form.controls.username.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((username) => (this.userService.user.username = username));
+    this.form = form;
+    this.formState.update((n) => n + 1);
+
+    await this.userService.initialize();
+    form.setValue(
+      {
+        username: this.userService.formatMSISDN(this.userService.user.username),
+        password: this.userService.password ?? '',
+      },
+      { emitEvent: false },
+    );
+    this.filled = true;
+    this.formState.update((n) => n + 1);
+  }
+
+  async onSubmit(): Promise<void> {
+    const form = this.form;
+    // The keyboard's Go key still submits while the button is disabled.
+    if (!form || this.submitting()) {
+      return;
+    }
+    if (form.invalid) {
+      this.formHelper.markFormGroupDirtyAndTouched(form);
+      return;
+    }
+    this.error.set(undefined);
+    this.submitting.set(true);
+    const { username, password } = form.getRawValue();
+    this.userService.user.username = username;
+    this.userService.password = password;
+    try {
+      await this.userService.login();
+      form.controls.password.markAsPristine();
+      this.pushService
+        .setUserIdentifier({ user_identifier: this.userService.formatMSISDN(this.userService.user.username, true) })
+        .catch(() => undefined);
+      await this.navController.navigateForward('/home', { replaceUrl: true });
+    } catch (error) {
+      this.error.set(failureMessage(error));
+    } finally {
+      this.submitting.set(false);
+    }
+  }
+
+  /**
+   * Hand-off to the single-sign-on sign-in, 500 ms after the screen decided on
+   * it. The in-app browser flow is not built yet: until it is, the spinner stays.
+   */
+  initializeSingleSignOn(): void {
+    // Opens `loginUrl` in the in-app browser and completes the log-in with the
+    // authorisation code it delivers.
+  }
+
+  protected openForgotPassword(): void {
+    void this.navController.navigateForward('/auth/forgot-password');
+  }
+
+  protected fieldMark(name: FieldName): FieldMark {
+    this.formState();
+    const control = this.form?.controls[name];
+    if (!control?.touched) {
+      return undefined;
+    }
+    return control.valid ? 'valid' : 'invalid';
+  }
+}

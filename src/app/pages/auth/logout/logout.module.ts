@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+
+import { LogoutPageRoutingModule } from './logout-routing.module';
+import { LogoutPage } from './logout.page';
+
+@NgModule({
+  declarations: [LogoutPage],
+  imports: [LogoutPageRoutingModule, IonContent, IonSpinner],
+})
+export class LogoutPageModule {}

@@ -1,0 +1,84 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { Config } from '@ionic/angular/config';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { RefresherEventDetail } from '@ionic/core/components';
+
+import { MenuGridItem } from '../../components/menu-grid/menu-grid-item';
+import { GeneralService } from '../../services/api/general.service';
+import { UserService } from '../../services/api/user.service';
+import { escapeHtml } from '../../services/alert/escape-html';
+import { greetingText } from './home-greeting';
+import { HOME_MENU_ITEMS } from './home-menu-items';
+
+/** The pull-to-refresh control that started a loading step. */
+export interface RefreshControl {
+  complete(): Promise<void> | void;
+}
+
+const GREETING_DURATION_MS = 4000;
+
+/** The start screen: greeting, info messages or the outstanding payment, and the tiles. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class HomePage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly generalService = inject(GeneralService);
+  private readonly toastController = inject(ToastController);
+  private readonly ionicConfig = inject(Config);
+
+  readonly menuItems: readonly MenuGridItem[] = HOME_MENU_ITEMS;
+
+  protected readonly subscription = computed(() => this.userService.user.subscription);
+  protected readonly outstandingPayment = computed(() => this.userService.user.outstandingPayment);
+  protected readonly hasOutstandingPayment = computed(() => this.outstandingPayment()?.hasOutstandingPayment === true);
+  protected readonly infoMessages = computed(() => this.userService.infoMessages ?? []);
+
+  ngOnInit(): void {
+    void this.getSubscription();
+  }
+
+  /**
+   * The loading step: the subscription, then the special offers (only for the
+   * side menu's unread badge), then the greeting once per app run.
+   */
+  async getSubscription(refresher?: RefreshControl): Promise<void> {
+    try {
+      await this.userService.getSubscription();
+      await this.generalService.getSpecialOffers();
+    } catch (error) {
+      // The API client has already shown any service message; the progress bar
+      // stays while no subscription is held.
+      console.warn('Startscherm niet geladen:', error instanceof Error ? error.message : '');
+      return;
+    } finally {
+      // Also after a failure, or the control could never be pulled again.
+      await refresher?.complete();
+    }
+    // Flag and greeting in one turn, so two steps that overlap greet once.
+    if (!this.userService.welcomeMessageDisplayed) {
+      this.userService.welcomeMessageDisplayed = true;
+      void this.showWelcomeMessage();
+    }
+  }
+
+  async showWelcomeMessage(): Promise<void> {
+    const text = greetingText(new Date().getHours(), this.userService.user.subscription?.ContactPerson);
+    // With HTML templates enabled the toast renders its message as markup; names from the backend must stay text.
+    const message = this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false) ? escapeHtml(text) : text;
+    try {
+      const toast = await this.toastController.create({ message, duration: GREETING_DURATION_MS });
+      await toast.present();
+    } catch {
+      console.warn('Begroeting kon niet worden getoond');
+    }
+  }
+
+  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
+    void this.getSubscription(event.detail);
+  }
+}

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { SpecificationDetailPageRoutingModule } from './specification-detail-routing.module';
+import { SpecificationDetailPage } from './specification-detail.page';
+
+/**
+ * Also opened as a modal dialog: the opener loads this module on demand and
+ * hands the screen to the modal controller, so the dialog's code stays out of
+ * the start-up bundle.
+ */
+@NgModule({
+  declarations: [SpecificationDetailPage],
+  imports: [SpecificationDetailPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonIcon, IonTitle, IonContent],
+  exports: [SpecificationDetailPage],
+})
+export class SpecificationDetailPageModule {}
