@@ -78,6 +78,15 @@ describe('static app', () => {
     });
   }
 
+  it('compresses texts for a browser that accepts gzip, and sends them plain otherwise', async () => {
+    const compressed = await fetch(`${server.url}/main.js`, { headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(compressed.headers.get('content-encoding'), 'gzip');
+    assert.equal(await compressed.text(), 'console.log(1);');
+    const plain = await fetch(`${server.url}/main.js`, { headers: { 'accept-encoding': 'identity' } });
+    assert.equal(plain.headers.get('content-encoding'), null);
+    assert.equal(plain.headers.get('content-length'), String('console.log(1);'.length));
+  });
+
   it('never serves a file outside its folder', async () => {
     const response = await fetch(`${server.url}/%2e%2e/%2e%2e/etc/passwd`);
     assert.notEqual(await response.text(), '');

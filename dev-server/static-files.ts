@@ -2,7 +2,11 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 import { sendText } from './http-util.ts';
+
+/** Texts are sent compressed when the browser accepts it, as any real web server would. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.svg']);
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -80,9 +84,11 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
     return;
   }
   const isIndex = target === join(root, 'index.html');
+  const extension = extname(target).toLowerCase();
+  const gzip = COMPRESSIBLE.has(extension) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
   res.writeHead(200, {
-    'content-type': CONTENT_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream',
-    'content-length': size,
+    'content-type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+    ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : { 'content-length': size }),
     'cache-control': isIndex ? 'no-cache' : 'public, max-age=0',
   });
   if (req.method === 'HEAD') {
@@ -91,5 +97,9 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
   }
   const stream = createReadStream(target);
   stream.on('error', () => res.destroy());
-  stream.pipe(res);
+  if (gzip) {
+    stream.pipe(createGzip()).pipe(res);
+  } else {
+    stream.pipe(res);
+  }
 }

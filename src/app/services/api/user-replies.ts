@@ -34,10 +34,13 @@ export function orderFields(order: readonly string[], added: ApiFields, caller: 
   return fields;
 }
 
-/** An analytics label from a reply member: its text, or "n/a" where it holds no plain value. */
+/**
+ * An analytics label from a reply member: its text form (an empty text stays
+ * empty), or "n/a" where it holds no plain value at all.
+ */
 export function labelText(value: unknown, fallback = 'n/a'): string {
   if (typeof value === 'string') {
-    return value === '' ? fallback : value;
+    return value;
   }
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : fallback;
 }

@@ -163,6 +163,18 @@ describe('UserService: sign-in and session', () => {
       expect(service.selectedProduct).toBeUndefined();
     });
 
+    it.each<[string, unknown, string]>([
+      ['a text', 'K-1234', 'K-1234'],
+      ['a number, in decimal', 4100001, '4100001'],
+      ['an empty text, unchanged', '', ''],
+      ['missing', undefined, 'n/a'],
+      ['no plain value', { id: 1 }, 'n/a'],
+    ])('labels "login" with the reply content as text: %s', async (_, content, label) => {
+      fakes.api.answer('login', { success: true, session: 'S', content });
+      await service.login();
+      expect(fakes.analytics.events).toEqual([['login', label]]);
+    });
+
     it('leaves requirePasswordChange absent when the reply lacks it', async () => {
       fakes.api.answer('login', { success: true, session: 'S' });
       await service.login();
