@@ -48,6 +48,23 @@ describe('push-registration server', () => {
     ['a registration without token', register({ token: undefined }), /"token"/],
     ['a user identifier request without the identifier', register({ action: 'setUserIdentifier' }), /user_identifier/],
   ];
+  const swap = (fields: Array<[string, string]>, a: number, b: number): Array<[string, string]> => {
+    const copy = [...fields];
+    [copy[a], copy[b]] = [copy[b], copy[a]];
+    return copy;
+  };
+  const identifier = register({ action: 'setUserIdentifier', app_version: undefined, platform: undefined, token: undefined, user_identifier: '31612345678' });
+  const layout: Array<[string, Array<[string, string]>]> = [
+    ['a registration with two common fields swapped', swap(register(), 0, 1)],
+    ['a registration with "action" after its own fields', [...register().filter(([name]) => name !== 'action'), ['action', 'register']]],
+    ['a registration with its own fields out of order', swap(register(), 5, 7)],
+    ['a registration that also carries a user identifier', [...register(), ['user_identifier', '31612345678']]],
+    ['a registration with a part sent twice', [...register(), ['token', 'fcm-token-456']]],
+    ['a user identifier with a registration field', [...identifier, ['token', 'fcm-token-123']]],
+    ['a user identifier with "service" after "action"', swap(identifier, 3, 4)],
+  ];
+  for (const [title, fields] of layout) refusals.push([title, fields, /in deze volgorde/]);
+
   for (const [title, fields, message] of refusals) {
     it(`refuses ${title}`, async () => {
       const reply = await push(fields);

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevState } from './dev-state.ts';
 import { Fields } from './envelope.ts';
+import type { Part } from './journal.ts';
 import { drain, sendJson, sleep } from './http-util.ts';
 import { parseMultipart } from './multipart.ts';
 import { writeScriptedReply } from './scripted-response.ts';
@@ -15,7 +16,16 @@ const REQUIRED_PER_ACTION: Record<string, readonly string[]> = {
   setUserIdentifier: [],
 };
 
-function answerPush(fields: Fields, apiKey: string): PushReply {
+const COMMON_FIELDS = ['api_key', 'test_mode', 'device_id', 'service', 'action'] as const;
+
+/** Every request carries exactly these parts, in this order, each once. */
+const FIELDS_PER_ACTION: Record<string, readonly string[]> = {
+  register: [...COMMON_FIELDS, 'app_version', 'platform', 'token'],
+  setUserIdentifier: [...COMMON_FIELDS, 'user_identifier'],
+};
+
+function answerPush(parts: readonly Part[], apiKey: string): PushReply {
+  const fields = new Fields(parts);
   const refuse = (message: string): PushReply => ({ success: false, message });
   if (fields.raw('api_key') !== apiKey) return refuse('Ongeldige API-sleutel.');
   const testMode = fields.raw('test_mode');
@@ -29,6 +39,13 @@ function answerPush(fields: Fields, apiKey: string): PushReply {
   if (missing !== undefined) return refuse(`Het veld "${missing}" ontbreekt.`);
   // An empty user identifier is what the app sends at log-out, so only its presence counts.
   if (action === 'setUserIdentifier' && !fields.has('user_identifier')) return refuse('Het veld "user_identifier" ontbreekt.');
+  // The registration server's contract fixes the parts and their order: an extra, repeated or
+  // misplaced part is refused here, so the app cannot drift from that layout unnoticed.
+  const expected = FIELDS_PER_ACTION[action];
+  const received = parts.map((part) => part.name);
+  if (received.join(',') !== expected.join(',')) {
+    return refuse(`De velden moeten precies deze zijn, in deze volgorde: ${expected.join(', ')} (ontvangen: ${received.join(', ')}).`);
+  }
   return { success: true, message: '' };
 }
 
@@ -56,5 +73,5 @@ export async function handlePush(req: IncomingMessage, res: ServerResponse, stat
     sendJson(res, 200, { success: false, message: 'Het verzoek kon niet als multipart-formulier worden gelezen.' });
     return;
   }
-  sendJson(res, 200, answerPush(fields, state.pushApiKey));
+  sendJson(res, 200, answerPush(body.parts, state.pushApiKey));
 }

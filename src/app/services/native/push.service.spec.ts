@@ -353,6 +353,30 @@ describe('PushService', () => {
       expect(router.navigateByUrl).toHaveBeenCalledWith('/purchase-extra');
     });
 
+    it.each([
+      ['no "data" member', JSON.stringify({ other: 1 }), ['Bekijken', 'Sluiten'], '/home'],
+      ['a JSON text that is no object', '"data"', ['Bekijken', 'Sluiten'], '/home'],
+      ['an empty "data" member', JSON.stringify({ data: null }), ['Ok'], undefined],
+      ['a "data" member without a route', JSON.stringify({ data: { viewButtonLabel: 'Kijk' } }), ['Ok'], undefined],
+    ])('with "custom_fields" holding %s uses the right data', async (_, customFields, shownLabels, route) => {
+      const { service, alerts, router } = setUp();
+      service.handleNotification({
+        title: 'Hoi',
+        body: 'Tekst',
+        tap: false,
+        custom_fields: customFields,
+        additionalData: { route: '/home' },
+      });
+      await settle();
+      expect(labels(alerts[0])).toEqual(shownLabels);
+      press(alerts[0], 0);
+      if (route) {
+        expect(router.navigateByUrl).toHaveBeenCalledWith(route);
+      } else {
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+      }
+    });
+
     it('skips "custom_fields" that are no JSON and uses empty labels as the defaults', async () => {
       const { service, alerts } = setUp();
       service.handleNotification({

@@ -124,9 +124,11 @@ export class PushService {
     let data = message.additionalData;
     if (typeof message.custom_fields === 'string') {
       try {
-        const customData = asRecord(asRecord(JSON.parse(message.custom_fields))?.['data']);
-        if (customData) {
-          data = customData;
+        const customFields = asRecord(JSON.parse(message.custom_fields));
+        // A "data" member replaces the delivered data even when it holds no record: the sender
+        // then meant a message without route or labels.
+        if (customFields && Object.hasOwn(customFields, 'data')) {
+          data = asRecord(customFields['data']);
         }
       } catch {
         // Not JSON: the message keeps the data it came with.

@@ -163,6 +163,16 @@ describe('NotificationService', () => {
       expect(service.state.pushLog).toBeGreaterThanOrEqual(0);
     });
 
+    it('never takes a blank id for the id 0', async () => {
+      const { service, storage } = setUp();
+      await service.setPushLogState([{ id: 0 }, { id: '' }, { id: ' ' }]);
+      await service.markPushLogAsRead({ id: '' });
+      await service.markPushLogAsRead({ id: ' ' });
+      expect(storage.writes).toEqual([]);
+      expect(service.readPushLogIds).toEqual([]);
+      expect(service.state.pushLog).toBe(3);
+    });
+
     it('loses no id when markings run side by side and the store is slow', async () => {
       const { service, storage, events } = setUp({ read_special_offer_ids: '1' });
       await service.setSpecialOfferState(entries(1, 2, 3, 4, 5));

@@ -24,7 +24,12 @@ interface Kind {
 }
 
 function idOf(item: UnreadItem | null | undefined): number | undefined {
-  const id = Number(item?.id ?? Number.NaN);
+  const raw = item?.id;
+  // Number('') is 0: a blank id would otherwise read an entry with the real id 0 as well.
+  if (raw === null || raw === undefined || (typeof raw === 'string' && raw.trim() === '')) {
+    return undefined;
+  }
+  const id = Number(raw);
   return Number.isFinite(id) ? id : undefined;
 }
 
