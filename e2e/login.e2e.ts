@@ -86,6 +86,19 @@ describe('log-in screen', () => {
     await page.getByText('Vul je MijnOrlumo-gebruikersnaam (06-nummer) in.').waitFor();
     await page.getByText('Vul je MijnOrlumo-wachtwoord in.').waitFor();
     assert.deepEqual(await session.backend().requests('login'), []);
+
+    // Each field shows its error icon at its end, beside the typed text, not below the field.
+    for (const placeholder of ['Je 06-nummer', 'Je wachtwoord']) {
+      const field = page.locator('ion-input').getByPlaceholder(placeholder);
+      const input = page.locator('ion-input', { has: page.locator(`input[placeholder="${placeholder}"]`) });
+      const icon = input.locator('ion-icon[name="alert-circle"]');
+      await icon.waitFor({ state: 'visible' });
+      const [iconBox, textBox, fieldBox] = await Promise.all([icon.boundingBox(), field.boundingBox(), input.boundingBox()]);
+      assert.ok(iconBox && textBox && fieldBox, 'the field or its icon has no box');
+      assert.ok(iconBox.x >= textBox.x + textBox.width, 'the icon does not follow the typed text');
+      assert.ok(iconBox.x + iconBox.width <= fieldBox.x + fieldBox.width + 1, 'the icon sticks out of the field');
+      assert.ok(iconBox.y >= fieldBox.y && iconBox.y + iconBox.height <= fieldBox.y + fieldBox.height + 1, 'the icon is not in the field row');
+    }
   });
 
   it('logs in once when the Go key follows the button while the request runs', async () => {

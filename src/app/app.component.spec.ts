@@ -4,12 +4,13 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { arrowBack } from 'ionicons/icons';
 import { Observable, Subject } from 'rxjs';
 
 import { InputFocusService } from '../../toolkit/input-focus.service';
 import { NativeBackButtonService } from '../../toolkit/native-back-button.service';
 import { AppComponent, SHELL_SETTINGS, ShellSettings } from './app.component';
-import { AppModule } from './app.module';
+import { AppModule, IOS_BACK_BUTTON_ICON, ionicConfig } from './app.module';
 import { TamselHomeCustomer } from './models/tamsel-home-customer';
 import { AnalyticsService } from './services/api/analytics.service';
 import { ApiError } from './services/api/api-error';
@@ -363,6 +364,22 @@ describe('AppComponent', () => {
       await shell.setProduct(userService.accounts[1].mobileProducts[0]);
 
       expect(menuClose).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('root configuration of the kit', () => {
+    it.each<[PlatformName, Record<string, string>]>([
+      ['ios', { backButtonText: '', backButtonIcon: 'arrow-round-back' }],
+      ['android', { backButtonText: '' }],
+      ['web', { backButtonText: '' }],
+    ])('on %s gives every back button %o', (platform, expected) => {
+      expect(ionicConfig(platform)).toEqual(expected);
+    });
+
+    it('draws "arrow-round-back" as the rounded back arrow', () => {
+      const registered = (window as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map;
+      expect(IOS_BACK_BUTTON_ICON).toBe('arrow-round-back');
+      expect(registered?.get('arrow-round-back')).toBe(arrowBack);
     });
   });
 });

@@ -14,8 +14,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { InputFocusService } from '../../toolkit/input-focus.service';
 import { NativeBackButtonService } from '../../toolkit/native-back-button.service';
@@ -30,9 +28,6 @@ import { SPLASH_SCREEN_ADAPTER } from './services/native/splash-screen.adapter';
 import { STATUS_BAR_ADAPTER } from './services/native/status-bar.adapter';
 import { NotificationService } from './services/notifications/notification.service';
 import type { ProductOption } from './components/product-picker/product-picker.component';
-
-// The iOS back-button icon of the root configuration (app.module.ts).
-addIcons({ 'arrow-back': arrowBack });
 
 /** The menu's name, by which other parts open, close, enable or disable it. */
 export const MAIN_MENU_ID = 'main';

@@ -15,20 +15,25 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonText } from '@ionic/angular/ion-text';
 import type { IonicConfig } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './ionic.providers';
-import { CapacitorPlatformAdapter } from './services/native/platform.adapter';
+import { CapacitorPlatformAdapter, PlatformName } from './services/native/platform.adapter';
+
+/** The name of the iOS back button's icon, the rounded arrow; the kit's icon set has no drawing of that name. */
+export const IOS_BACK_BUTTON_ICON = 'arrow-round-back';
+addIcons({ [IOS_BACK_BUTTON_ICON]: arrowBack });
 
 /**
  * The kit's app-wide look. On iOS every back button shows the rounded arrow
- * (registered in the shell) and, like everywhere, no text. The platform is
- * known before the app starts, from the native bridge.
+ * and, like everywhere, no text. The platform is known before the app starts,
+ * from the native bridge.
  */
-function ionicConfig(): IonicConfig {
-  const ios = new CapacitorPlatformAdapter().getPlatform() === 'ios';
-  return { backButtonText: '', ...(ios ? { backButtonIcon: 'arrow-back' } : {}) };
+export function ionicConfig(platform: PlatformName): IonicConfig {
+  return { backButtonText: '', ...(platform === 'ios' ? { backButtonIcon: IOS_BACK_BUTTON_ICON } : {}) };
 }
 
 @NgModule({
@@ -53,7 +58,7 @@ function ionicConfig(): IonicConfig {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonic(ionicConfig()),
+    provideIonic(ionicConfig(new CapacitorPlatformAdapter().getPlatform())),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'nl' },
   ],

@@ -79,6 +79,8 @@ describe('OutstandingPaymentComponent', () => {
       ['EXTRA', undefined, 'Openstaande betaling Extra Tegoed'],
       ['TEMP_UPGRADE', undefined, 'Openstaande betaling Extra Internet'],
       ['UPGRADE_20GB', undefined, 'Betaling van upgrade naar Onbeperkt 20 GB'],
+      ['toString', undefined, 'Betaling van upgrade naar Onbeperkt 20 GB'],
+      ['constructor', undefined, 'Betaling van upgrade naar Onbeperkt 20 GB'],
     ])('%s with directDebitNotAllowed %s is titled "%s"', async (type, directDebitNotAllowed, expected) => {
       const element = await render({
         outstandingPayment: payment({ outstandingPaymentType: type, outstandingPaymentBundle: { Name: 'Onbeperkt 20 GB' } }),
@@ -172,9 +174,9 @@ describe('OutstandingPaymentComponent', () => {
       expect(element.querySelector('ion-chip')).toBeNull();
     });
 
-    it('explains an upgrade with the bundle name in bold and a line break', async () => {
+    it.each(['UPGRADE', 'toString'])('explains the upgrade %s with the bundle name in bold and a line break', async (type) => {
       const element = await render({
-        outstandingPayment: payment({ outstandingPaymentType: 'UPGRADE', outstandingPaymentBundle: { Name: 'Onbeperkt' } }),
+        outstandingPayment: payment({ outstandingPaymentType: type, outstandingPaymentBundle: { Name: 'Onbeperkt' } }),
         mode: 'full',
       });
       const paragraph = explanation(element)!;

@@ -46,7 +46,7 @@ export class OutstandingPaymentComponent {
     if (type === 'SMART') {
       return this.directDebitNotAllowed() ? SMART_TITLE_DIRECT_DEBIT_NOT_ALLOWED : SMART_TITLE;
     }
-    return PAYMENT_TITLES[type] ?? UPGRADE_TITLE_PREFIX + (payment?.bundle?.Name ?? '');
+    return ownEntry(PAYMENT_TITLES, type) ?? UPGRADE_TITLE_PREFIX + (payment?.bundle?.Name ?? '');
   });
 
   protected readonly amount = computed(() => {
@@ -59,13 +59,18 @@ export class OutstandingPaymentComponent {
 
   protected readonly explanation = computed<ExplanationSegment[]>(() => {
     const payment = this.outstandingPayment();
-    const pieces = PAYMENT_EXPLANATIONS[payment?.type ?? ''] ?? UPGRADE_EXPLANATION;
+    const pieces = ownEntry(PAYMENT_EXPLANATIONS, payment?.type ?? '') ?? UPGRADE_EXPLANATION;
     return joinPieces(pieces, this.amount(), payment?.bundle?.Name ?? '');
   });
 
   protected openPayments(): void {
     void this.navController.navigateForward('/outstanding-payment');
   }
+}
+
+/** The kind's own entry only: a kind such as "toString" is an upgrade, not a member every object has. */
+function ownEntry<T>(table: Readonly<Record<string, T>>, type: string): T | undefined {
+  return Object.hasOwn(table, type) ? table[type] : undefined;
 }
 
 function joinPieces(pieces: readonly ExplanationPiece[], amount: string, bundleName: string): ExplanationSegment[] {

@@ -12,6 +12,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 
+import { FieldStateIconComponent } from '../../components/field-state-icon/field-state-icon.component';
 import { FormControlErrorsComponent } from '../../components/form-control-errors/form-control-errors.component';
 import { InfoMessageComponent } from '../../components/info-message/info-message.component';
 import { MenuGridComponent } from '../../components/menu-grid/menu-grid.component';
@@ -22,7 +23,7 @@ import { MsisdnPipe } from '../../pipes/msisdn.pipe';
 import { RawPipe } from '../../pipes/raw.pipe';
 import { SafeDatePipe } from '../../pipes/safe-date.pipe';
 
-/** What every page module needs in its templates: the display pipes and the form error lines. */
+/** What every page module needs in its templates: the display pipes, the form error lines and field marks, and the shared cards. */
 const SHARED = [
   SafeDatePipe,
   MsisdnPipe,
@@ -30,6 +31,7 @@ const SHARED = [
   MaskIfBewindPipe,
   ExternalLinksDirective,
   FormControlErrorsComponent,
+  FieldStateIconComponent,
   OutstandingPaymentComponent,
   InfoMessageComponent,
   MenuGridComponent,
@@ -37,7 +39,7 @@ const SHARED = [
 
 @NgModule({
   declarations: [...SHARED],
-  // The Ionic controls that the shared cards and the menu grid draw with.
+  // The Ionic controls that the shared cards, the field marks and the menu grid draw with.
   imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonChip, IonItem, IonLabel, IonButton, IonIcon, IonGrid, IonRow, IonCol],
   exports: [...SHARED],
 })

@@ -1,13 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { DialogHeaderComponent } from '../../components/dialog-header/dialog-header.component';
 import { NotificationDetailPageRoutingModule } from './notification-detail-routing.module';
 import { NotificationDetailPage } from './notification-detail.page';
 
@@ -18,7 +13,7 @@ import { NotificationDetailPage } from './notification-detail.page';
  */
 @NgModule({
   declarations: [NotificationDetailPage],
-  imports: [NotificationDetailPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonIcon, IonTitle, IonContent],
+  imports: [NotificationDetailPageRoutingModule, IonHeader, DialogHeaderComponent, IonContent],
   exports: [NotificationDetailPage],
 })
 export class NotificationDetailPageModule {}

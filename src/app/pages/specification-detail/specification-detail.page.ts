@@ -1,6 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { arrowBack, close } from 'ionicons/icons';
+import { Component, Input } from '@angular/core';
 
 @Component({
   selector: 'app-specification-detail',
@@ -10,14 +8,4 @@ import { arrowBack, close } from 'ionicons/icons';
 export class SpecificationDetailPage {
   /** "smart" for the paid period, "extra" for the extra credit. */
   @Input() source?: string;
-
-  /** Absent when the screen is shown at its route address instead of as a dialog. */
-  protected readonly modal = inject(IonModalToken, { optional: true });
-  protected readonly arrowBackIcon = arrowBack;
-  protected readonly closeIcon = close;
-
-  protected dismiss(event: Event): void {
-    event.preventDefault();
-    void this.modal?.dismiss();
-  }
 }

@@ -1,13 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { DialogHeaderComponent } from '../../../components/dialog-header/dialog-header.component';
 import { PaymentHistoryDownloadB2bPageRoutingModule } from './payment-history-download-b2b-routing.module';
 import { PaymentHistoryDownloadB2bPage } from './payment-history-download-b2b.page';
 
@@ -18,7 +13,7 @@ import { PaymentHistoryDownloadB2bPage } from './payment-history-download-b2b.pa
  */
 @NgModule({
   declarations: [PaymentHistoryDownloadB2bPage],
-  imports: [PaymentHistoryDownloadB2bPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonIcon, IonTitle, IonContent],
+  imports: [PaymentHistoryDownloadB2bPageRoutingModule, IonHeader, DialogHeaderComponent, IonContent],
   exports: [PaymentHistoryDownloadB2bPage],
 })
 export class PaymentHistoryDownloadB2bPageModule {}

@@ -3,7 +3,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -27,7 +26,6 @@ import { LoginPage } from './login.page';
     IonContent,
     IonItem,
     IonInput,
-    IonIcon,
     IonButton,
     IonSpinner,
     IonText,

@@ -178,6 +178,22 @@ describe('LoginPage', () => {
       expect(text()).toContain(PASSWORD_REQUIRED);
     });
 
+    it('marks each field at its end once it is touched: an error icon while invalid, a check mark while valid', async () => {
+      const { page, submit, input, render } = await setUp();
+      const marks = () =>
+        (['username', 'password'] as const).map((name) =>
+          Array.from(input(name)?.querySelectorAll<HTMLIonIconElement>('ion-icon') ?? [], (icon) => `${icon.name}/${icon.color}`),
+        );
+      expect(marks()).toEqual([[], []]);
+
+      await submit();
+      expect(marks()).toEqual([['alert-circle/danger'], ['alert-circle/danger']]);
+
+      page.form?.controls.username.setValue('0612345678');
+      await render();
+      expect(marks()).toEqual([['checkmark/secondary'], ['alert-circle/danger']]);
+    });
+
     it.each([
       ['0612345678', null],
       ['31612345678', null],

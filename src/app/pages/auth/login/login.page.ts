@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { alertCircle, checkmark } from 'ionicons/icons';
 
+import type { FieldState } from '../../../components/field-state-icon/field-state-icon.component';
 import type { AuthenticationInfo } from '../../../models/authentication-info';
 import { CONNECTION_FAILURE_MESSAGE } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
@@ -13,17 +12,12 @@ import { PLATFORM_ADAPTER } from '../../../services/native/platform.adapter';
 import { PushService } from '../../../services/native/push.service';
 import { LOGIN_SETTINGS, SINGLE_SIGN_ON_DELAY_MS } from './login-settings';
 
-addIcons({ checkmark, 'alert-circle': alertCircle });
-
 export type LoginForm = FormGroup<{
   username: FormControl<string>;
   password: FormControl<string>;
 }>;
 
 type FieldName = 'username' | 'password';
-
-/** The mark at the end of a field once the subscriber has left it. */
-type FieldMark = 'valid' | 'invalid' | undefined;
 
 function failureMessage(error: unknown): string {
   return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
@@ -181,7 +175,7 @@ export class LoginPage implements OnInit {
     void this.navController.navigateForward('/auth/forgot-password');
   }
 
-  protected fieldMark(name: FieldName): FieldMark {
+  protected fieldMark(name: FieldName): FieldState {
     this.formState();
     const control = this.form?.controls[name];
     if (!control?.touched) {
