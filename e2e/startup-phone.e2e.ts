@@ -3,56 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
-import { BridgeCall, bridgeCalls, FakeBridgeOptions } from './support/fake-bridge';
-
-/** The native plugins the app reaches at start-up and on the log-in screen, as the phone registers them. */
-const PLUGINS: FakeBridgeOptions['plugins'] = {
-  SecureStorage: {
-    setSynchronizeKeychain: 'promise',
-    internalGetItem: 'promise',
-    internalSetItem: 'promise',
-    internalRemoveItem: 'promise',
-    clearItemsWithPrefix: 'promise',
-    getPrefixedKeys: 'promise',
-  },
-  StatusBar: { setStyle: 'promise' },
-  SplashScreen: { hide: 'promise', show: 'promise' },
-  App: { addListener: 'callback', removeListener: 'promise', exitApp: 'promise' },
-  FirebaseMessaging: {
-    requestPermissions: 'promise',
-    checkPermissions: 'promise',
-    getToken: 'promise',
-    addListener: 'callback',
-    removeListener: 'promise',
-    removeAllListeners: 'promise',
-  },
-  FirebaseAnalytics: { logEvent: 'promise', setCurrentScreen: 'promise' },
-  Badge: { set: 'promise' },
-  Device: { getId: 'promise', getInfo: 'promise' },
-  OneTracking: {
-    initialize: 'promise',
-    enablePushNotifications: 'promise',
-    sendInteraction: 'promise',
-    sendBaseTouchpointProperties: 'promise',
-  },
-  AppLauncher: { openUrl: 'promise', canOpenUrl: 'promise' },
-};
-
-function bridge(platform: 'android' | 'ios'): FakeBridgeOptions {
-  return {
-    platform,
-    plugins: PLUGINS,
-    responses: {
-      'SecureStorage.internalGetItem': { data: null },
-      'SecureStorage.getPrefixedKeys': { keys: [] },
-      'FirebaseMessaging.requestPermissions': { receive: 'granted' },
-      'FirebaseMessaging.checkPermissions': { receive: 'granted' },
-      'FirebaseMessaging.getToken': { token: 'fcm-token-e2e' },
-      'Device.getId': { identifier: 'device-e2e' },
-      'Device.getInfo': { platform },
-    },
-  };
-}
+import { BridgeCall, bridgeCalls } from './support/fake-bridge';
+import { phoneBridge as bridge } from './support/phone-bridge';
 
 /** The start-up step that a plugin call belongs to. */
 function stepOf(call: BridgeCall): string | undefined {
