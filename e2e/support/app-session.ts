@@ -10,6 +10,8 @@ export interface AppPage {
   readonly context: BrowserContext;
   /** Uncaught errors and console errors the page reported. */
   readonly errors: string[];
+  /** Console warnings the page wrote, from its first load on. */
+  readonly warnings: string[];
 }
 
 export interface OpenOptions {
@@ -71,13 +73,15 @@ export function useAppSession(): {
       contexts.push(context);
       const page = await context.newPage();
       const errors: string[] = [];
+      const warnings: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        if (message.type() === 'warning') warnings.push(message.text());
       });
       if (options.bridge) await installFakeBridge(page, options.bridge);
       await page.goto(backend.url + path);
-      return { page, context, errors };
+      return { page, context, errors, warnings };
     },
   };
 }
