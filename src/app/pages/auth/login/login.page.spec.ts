@@ -5,11 +5,23 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { ApiError } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
-import { createUserStateFakes, deferred, settle, UserStateFakes } from '../../../services/api/user.service.testing';
+import {
+  ACCOUNTS,
+  createUserStateFakes,
+  deferred,
+  settle,
+  SUBSCRIPTION,
+  TOKEN_SET,
+  UserStateFakes,
+} from '../../../services/api/user.service.testing';
+import { BACK_BUTTON_ADAPTER, BackButtonAdapter } from '../../../services/native/back-button.adapter';
+import { IN_APP_BROWSER } from '../../../services/native/in-app-browser.adapter';
+import { FakeInAppBrowser } from '../../../services/native/in-app-browser.adapter.testing';
 import { PLATFORM_ADAPTER, PlatformAdapter, PlatformName } from '../../../services/native/platform.adapter';
 import { LOGIN_SETTINGS, LoginSettings } from './login-settings';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
+import { REWRITE_APP_SCHEME_LINKS } from './single-sign-on';
 
 const PASSWORD_FORM = { success: true, data: { loginUsingOauth: false, loginUrl: '', logoutUrl: '' } };
 const SINGLE_SIGN_ON = {
@@ -44,7 +56,19 @@ async function setUp(options: Partial<Omit<Setup, 'fakes' | 'navigateForward'>> 
     isNativePlatform: () => platformName !== 'web',
     getPlatform: () => platformName,
   };
-  const navigateForward = vi.fn().mockResolvedValue(true);
+  // Navigation ends when the test lets it: `navigation.held` holds it back.
+  const navigation: { held?: Promise<void> } = {};
+  const navigateForward = vi.fn(async (url: string) => {
+    fakes.journal.push(`navigate ${url}`);
+    await navigation.held;
+    fakes.journal.push(`navigated ${url}`);
+    return true;
+  });
+  const inAppBrowser = new FakeInAppBrowser(fakes.journal);
+  const backButton: BackButtonAdapter = {
+    takeOverBackButton: async () => undefined,
+    exitApp: vi.fn(async () => void fakes.journal.push('exit app')),
+  };
   TestBed.configureTestingModule({
     imports: [LoginPageModule],
     providers: [
@@ -53,6 +77,8 @@ async function setUp(options: Partial<Omit<Setup, 'fakes' | 'navigateForward'>> 
       ...fakes.providers,
       { provide: PLATFORM_ADAPTER, useValue: platform },
       { provide: NavController, useValue: { navigateForward } },
+      { provide: IN_APP_BROWSER, useValue: inAppBrowser },
+      { provide: BACK_BUTTON_ADAPTER, useValue: backButton },
       { provide: LOGIN_SETTINGS, useValue: options.settings ?? { appVersion: '2.1.0', production: false } },
     ],
   });
@@ -73,6 +99,9 @@ async function setUp(options: Partial<Omit<Setup, 'fakes' | 'navigateForward'>> 
     element,
     fakes,
     navigateForward,
+    navigation,
+    inAppBrowser,
+    backButton,
     userService: TestBed.inject(UserService),
     render,
     text: () => element.textContent?.replace(/\s+/g, ' ') ?? '',
@@ -305,5 +334,234 @@ describe('LoginPage', () => {
     const link = [...element.querySelectorAll('ion-button')].find((b) => b.textContent?.includes('Wachtwoord vergeten?'));
     link?.click();
     expect(navigateForward).toHaveBeenCalledWith('/auth/forgot-password');
+  });
+});
+
+describe('LoginPage single sign-on', () => {
+  const LOGIN_URL = 'https://sso.example/login';
+  const CODE = 'C0DE-geheim';
+  const AUTHENTICATED = { success: true, session: 'S-2', accessToken: TOKEN_SET, accounts: ACCOUNTS };
+  const PRODUCT_SELECTED = { success: true, session: 'S-3', subscription: SUBSCRIPTION };
+
+  /** The log-in screen on a phone with single sign-on, once it has opened the identity pages. */
+  async function signIn(platform: PlatformName = 'ios') {
+    const setup = await setUp({ authenticationInfo: [SINGLE_SIGN_ON], platform });
+    await vi.waitFor(() => expect(setup.inAppBrowser.openings).toHaveLength(1), { timeout: 2000, interval: 20 });
+    return setup;
+  }
+
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  let logged: ReturnType<typeof vi.spyOn>[] = [];
+  beforeEach(() => {
+    logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => undefined),
+    );
+  });
+  afterEach(() => {
+    // Whatever happened in the test, the code never reached the console.
+    for (const spy of logged) {
+      expect(JSON.stringify(spy.mock.calls)).not.toContain(CODE);
+    }
+    vi.restoreAllMocks();
+  });
+
+  it('opens the identity pages at the sign-in address', async () => {
+    const { inAppBrowser } = await signIn();
+    expect(inAppBrowser.openings.map((opening) => opening.url)).toEqual([LOGIN_URL]);
+  });
+
+  it('rewrites the app-scheme links after each page load', async () => {
+    const { inAppBrowser } = await signIn();
+    const browser = inAppBrowser.current();
+
+    browser.loadStop(LOGIN_URL);
+    browser.loadStop('https://sso.example/login/step-2');
+
+    expect(browser.scripts).toEqual([REWRITE_APP_SCHEME_LINKS, REWRITE_APP_SCHEME_LINKS]);
+    expect(browser.closed).toBe(false);
+  });
+
+  describe('with an authorisation code', () => {
+    it('logs the customer in, tells the push server, goes home and only then closes the pages', async () => {
+      const { inAppBrowser, fakes, navigation, navigateForward, render, userService } = await signIn();
+      fakes.api.answer('authenticate', AUTHENTICATED);
+      fakes.api.answer('setProductBySubscriptionId', PRODUCT_SELECTED);
+      const navigated = deferred();
+      navigation.held = navigated.promise;
+      const browser = inAppBrowser.current();
+
+      browser.loadStart(`divoviderur://oauth?code=${CODE}&state=xyz`);
+      await render();
+
+      expect(fakes.api.last('authenticate')?.fields).toEqual([['code', CODE]]);
+      expect(userService.isLoggedIn).toBe(true);
+      expect(navigateForward).toHaveBeenCalledWith('/home', { replaceUrl: true });
+      expect(fakes.journal.lastIndexOf('push 31611111111')).toBeLessThan(fakes.journal.indexOf('navigate /home'));
+      expect(browser.closed).toBe(false);
+
+      navigated.release();
+      await render();
+
+      expect(fakes.journal.slice(fakes.journal.indexOf('navigated /home'))).toEqual(['navigated /home', 'close']);
+      // Closed by the app after a taken code: nothing reopens and the app stays.
+      await pause(600);
+      expect(inAppBrowser.openings).toHaveLength(1);
+      expect(fakes.journal).not.toContain('exit app');
+    });
+
+    it('still goes home when the push server cannot be reached', async () => {
+      const { inAppBrowser, fakes, navigateForward, render } = await signIn();
+      fakes.api.answer('authenticate', AUTHENTICATED);
+      fakes.api.answer('setProductBySubscriptionId', PRODUCT_SELECTED);
+      fakes.push.failing = true;
+
+      inAppBrowser.current().loadStart(`divoviderur://oauth?code=${CODE}`);
+      await render();
+
+      expect(navigateForward).toHaveBeenCalledWith('/home', { replaceUrl: true });
+      expect(inAppBrowser.current().closedByApp).toBe(true);
+    });
+
+    it.each([
+      ['no account', []],
+      ['accounts without a mobile product', [ACCOUNTS[0]]],
+    ])('sends a customer with %s to the no-mobile-product screen in place of the log-in screen', async (_case, accounts) => {
+      const { inAppBrowser, fakes, navigateForward, render, userService } = await signIn();
+      fakes.api.answer('authenticate', { ...AUTHENTICATED, accounts });
+
+      inAppBrowser.current().loadStart(`divoviderur://oauth?code=${CODE}`);
+      await render();
+
+      expect(navigateForward).toHaveBeenCalledTimes(1);
+      expect(navigateForward).toHaveBeenCalledWith('/account/no-mobile-product', { replaceUrl: true });
+      expect(userService.isLoggedIn).not.toBe(true);
+      expect(fakes.journal.slice(-2)).toEqual(['navigated /account/no-mobile-product', 'close']);
+    });
+
+    it('takes only the first code address of an opening', async () => {
+      const { inAppBrowser, fakes, render } = await signIn();
+      const held = deferred();
+      fakes.api.answer('authenticate', async () => {
+        await held.promise;
+        return AUTHENTICATED;
+      });
+      fakes.api.answer('setProductBySubscriptionId', PRODUCT_SELECTED);
+      const browser = inAppBrowser.current();
+
+      browser.loadStart(`divoviderur://oauth?code=${CODE}`);
+      browser.loadStart('divoviderur://oauth?code=second');
+      held.release();
+      await render();
+      browser.loadStart('divoviderur://oauth?code=third');
+      await render();
+
+      expect(fakes.api.requests.filter((request) => request.action === 'authenticate')).toHaveLength(1);
+      expect(fakes.api.last('authenticate')?.fields).toEqual([['code', CODE]]);
+    });
+
+    it('does not take a code that is not the first query parameter', async () => {
+      const { inAppBrowser, fakes, render } = await signIn();
+
+      inAppBrowser.current().loadStart(`https://sso.example/callback?state=1&code=${CODE}`);
+      await render();
+
+      expect(fakes.api.actions()).not.toContain('authenticate');
+      expect(inAppBrowser.current().closed).toBe(false);
+    });
+
+    describe('that the backend refuses', () => {
+      async function refused() {
+        const setup = await signIn();
+        setup.fakes.api.answer('authenticate', new ApiError('Inloggen is niet gelukt.', 'rejected'));
+        setup.inAppBrowser.current().loadStart(`divoviderur://oauth?code=${CODE}`);
+        await setup.render();
+        return setup;
+      }
+
+      it('leaves the pages open and goes nowhere', async () => {
+        const { inAppBrowser, navigateForward } = await refused();
+        expect(inAppBrowser.current().closed).toBe(false);
+        expect(navigateForward).not.toHaveBeenCalled();
+      });
+
+      it('after the pages are closed neither reopens them nor leaves the app, and offers a new attempt', async () => {
+        const { inAppBrowser, fakes, render, text, element, backButton } = await refused();
+
+        inAppBrowser.current().userCloses();
+        await render();
+        await pause(600);
+        expect(inAppBrowser.openings).toHaveLength(1);
+        expect(backButton.exitApp).not.toHaveBeenCalled();
+        expect(text()).toContain('Inloggen is niet gelukt.');
+
+        [...element.querySelectorAll('ion-button')].find((b) => b.textContent?.includes('Opnieuw proberen'))?.click();
+        await render();
+        expect(text()).not.toContain('Inloggen is niet gelukt.');
+        await vi.waitFor(() => expect(inAppBrowser.openings).toHaveLength(2), { timeout: 2000, interval: 20 });
+        expect(fakes.api.actions().filter((action) => action === 'authenticationInfo')).toHaveLength(2);
+      });
+    });
+  });
+
+  describe('closing', () => {
+    it.each([
+      ['a blank address', 'about:blank'],
+      ['a followed app-scheme link that carries a code', `about:blank#oauth?code=${CODE}`],
+    ])('closes the pages at %s without logging in', async (_case, url) => {
+      const { inAppBrowser, fakes, render } = await signIn();
+
+      inAppBrowser.current().loadStart(url);
+      await render();
+
+      expect(inAppBrowser.current().closedByApp).toBe(true);
+      expect(fakes.api.actions()).not.toContain('authenticate');
+    });
+
+    it('on iOS shows the pages again 500 ms after they closed without a code, with a fresh opening', async () => {
+      const { inAppBrowser, fakes, render, backButton, navigateForward } = await signIn('ios');
+      fakes.api.answer('authenticate', AUTHENTICATED);
+      fakes.api.answer('setProductBySubscriptionId', PRODUCT_SELECTED);
+
+      inAppBrowser.current().userCloses();
+      await render();
+      const closed = Date.now();
+      await vi.waitFor(() => expect(inAppBrowser.openings).toHaveLength(2), { timeout: 2000, interval: 20 });
+      expect(Date.now() - closed).toBeGreaterThanOrEqual(450);
+      expect(inAppBrowser.current().url).toBe(LOGIN_URL);
+
+      // Closed again, by a blank address this time: back again.
+      inAppBrowser.current().loadStart('about:blank');
+      await render();
+      await vi.waitFor(() => expect(inAppBrowser.openings).toHaveLength(3), { timeout: 2000, interval: 20 });
+
+      // The new opening takes its own code.
+      inAppBrowser.current().loadStart(`divoviderur://oauth?code=${CODE}`);
+      await render();
+      expect(navigateForward).toHaveBeenCalledWith('/home', { replaceUrl: true });
+      expect(backButton.exitApp).not.toHaveBeenCalled();
+    });
+
+    it('on Android leaves the app when the pages closed without a code', async () => {
+      const { inAppBrowser, render, backButton } = await signIn('android');
+
+      inAppBrowser.current().userCloses();
+      await render();
+      await pause(600);
+
+      expect(backButton.exitApp).toHaveBeenCalledTimes(1);
+      expect(inAppBrowser.openings).toHaveLength(1);
+    });
+
+    it('does not reopen the pages once the screen has gone', async () => {
+      const { inAppBrowser, fixture, render } = await signIn('ios');
+
+      inAppBrowser.current().userCloses();
+      await render();
+      fixture.destroy();
+      await pause(600);
+
+      expect(inAppBrowser.openings).toHaveLength(1);
+    });
   });
 });

@@ -8,9 +8,17 @@ import type { AuthenticationInfo } from '../../../models/authentication-info';
 import { CONNECTION_FAILURE_MESSAGE } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
 import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
+import { BACK_BUTTON_ADAPTER } from '../../../services/native/back-button.adapter';
+import { IN_APP_BROWSER, InAppBrowserWindow } from '../../../services/native/in-app-browser.adapter';
 import { PLATFORM_ADAPTER } from '../../../services/native/platform.adapter';
 import { PushService } from '../../../services/native/push.service';
 import { LOGIN_SETTINGS, SINGLE_SIGN_ON_DELAY_MS } from './login-settings';
+import {
+  authorisationCode,
+  carriesAuthorisationCode,
+  isBlankAddress,
+  REWRITE_APP_SCHEME_LINKS,
+} from './single-sign-on';
 
 export type LoginForm = FormGroup<{
   username: FormControl<string>;
@@ -38,6 +46,8 @@ export class LoginPage implements OnInit {
   private readonly platform = inject(PLATFORM_ADAPTER);
   private readonly destroyRef = inject(DestroyRef);
   private readonly settings = inject(LOGIN_SETTINGS);
+  private readonly inAppBrowser = inject(IN_APP_BROWSER);
+  private readonly backButton = inject(BACK_BUTTON_ADAPTER);
 
   /** Undecided until the authentication info has arrived; true for single sign-on, false for the password form. */
   readonly loginUsingOauthFlow = signal<boolean | undefined>(undefined);
@@ -53,6 +63,8 @@ export class LoginPage implements OnInit {
   readonly error = signal<string | undefined>(undefined);
   /** Set when the authentication info could not be fetched: the screen has nothing to decide by. */
   readonly authenticationInfoError = signal<string | undefined>(undefined);
+  /** Set when the authorisation code of the identity pages did not log the subscriber in. */
+  readonly singleSignOnError = signal<string | undefined>(undefined);
   readonly appVersion = this.settings.appVersion;
   readonly testMode = !this.settings.production;
   protected readonly testNotice = `Dit is acceptatieversie ${this.appVersion}. Gebruik UAT inloggegevens om in te loggen.`;
@@ -61,9 +73,13 @@ export class LoginPage implements OnInit {
   private readonly formState = signal(0);
   private filled = false;
   private singleSignOnTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
 
   constructor() {
-    this.destroyRef.onDestroy(() => clearTimeout(this.singleSignOnTimer));
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      clearTimeout(this.singleSignOnTimer);
+    });
   }
 
   ngOnInit(): void {
@@ -85,6 +101,7 @@ export class LoginPage implements OnInit {
   /** Asks the backend how log-in works; also the "try again" after a failed attempt. */
   async start(): Promise<void> {
     this.authenticationInfoError.set(undefined);
+    this.singleSignOnError.set(undefined);
     let info: AuthenticationInfo;
     try {
       info = (await this.userService.getAuthenticationInfo()).data;
@@ -96,6 +113,7 @@ export class LoginPage implements OnInit {
     // Single sign-on needs the in-app browser, which only the phone app has.
     if (info.loginUsingOauth && this.platform.isNativePlatform()) {
       this.loginUsingOauthFlow.set(true);
+      clearTimeout(this.singleSignOnTimer);
       this.singleSignOnTimer = setTimeout(() => this.initializeSingleSignOn(), SINGLE_SIGN_ON_DELAY_MS);
       return;
     }
@@ -163,12 +181,68 @@ export class LoginPage implements OnInit {
   }
 
   /**
-   * Hand-off to the single-sign-on sign-in, 500 ms after the screen decided on
-   * it. The in-app browser flow is not built yet: until it is, the spinner stays.
+   * Opens the identity pages at `loginUrl` in the in-app browser and completes
+   * the log-in with the authorisation code they deliver. Every opening has its
+   * own `loginCompleted`: once a code has been taken, nothing of that opening
+   * reopens the pages or leaves the app.
    */
   initializeSingleSignOn(): void {
-    // Opens `loginUrl` in the in-app browser and completes the log-in with the
-    // authorisation code it delivers.
+    const url = this.loginUrl;
+    if (!url) {
+      console.warn('Geen inlogadres voor single sign-on ontvangen');
+      return;
+    }
+    let loginCompleted = false;
+    const browser: InAppBrowserWindow | undefined = this.inAppBrowser.open(url, {
+      loadStart: (address) => {
+        // Checked before the code: a followed app-scheme link may carry one too.
+        if (isBlankAddress(address)) {
+          browser?.close();
+          return;
+        }
+        if (loginCompleted || !carriesAuthorisationCode(address)) {
+          return;
+        }
+        loginCompleted = true;
+        this.loginUsingAuthCode(authorisationCode(address)).then(
+          () => browser?.close(),
+          // The identity pages stay open; closing them no longer reopens them.
+          (error: unknown) => this.singleSignOnError.set(failureMessage(error)),
+        );
+      },
+      loadStop: () => browser?.executeScript(REWRITE_APP_SCHEME_LINKS),
+      exit: () => {
+        if (!loginCompleted && !this.destroyed) {
+          this.signInClosedWithoutCode();
+        }
+      },
+    });
+  }
+
+  /** Logs in with the authorisation code and leaves this screen for the one that fits the customer. */
+  async loginUsingAuthCode(code: string): Promise<void> {
+    await this.userService.authenticate(code);
+    // Only a customer with a mobile product to select counts as logged in.
+    if (this.userService.isLoggedIn !== true) {
+      await this.navController.navigateForward('/account/no-mobile-product', { replaceUrl: true });
+      return;
+    }
+    await this.pushService
+      .setUserIdentifier({ user_identifier: this.userService.formatMSISDN(this.userService.user.username, true) })
+      .catch(() => undefined);
+    await this.navController.navigateForward('/home', { replaceUrl: true });
+  }
+
+  /**
+   * Without a log-in there is nothing behind the identity pages: Android leaves
+   * the app, iOS (which has no way to leave) shows the pages again.
+   */
+  private signInClosedWithoutCode(): void {
+    if (this.platform.getPlatform() === 'android') {
+      void this.backButton.exitApp();
+      return;
+    }
+    this.singleSignOnTimer = setTimeout(() => this.initializeSingleSignOn(), SINGLE_SIGN_ON_DELAY_MS);
   }
 
   protected openForgotPassword(): void {

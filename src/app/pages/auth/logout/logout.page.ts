@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/cor
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { UserService } from '../../../services/api/user.service';
+import { IN_APP_BROWSER, InAppBrowserWindow } from '../../../services/native/in-app-browser.adapter';
 import { PLATFORM_ADAPTER } from '../../../services/native/platform.adapter';
+import { isBlankAddress, isSignedOutAddress, REWRITE_APP_SCHEME_LINKS } from '../login/single-sign-on';
 
 @Component({
   selector: 'app-logout',
@@ -15,6 +17,7 @@ export class LogoutPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly navController = inject(NavController);
   private readonly platform = inject(PLATFORM_ADAPTER);
+  private readonly inAppBrowser = inject(IN_APP_BROWSER);
 
   /** The single-sign-on sign-out address. */
   logoutUrl?: string;
@@ -45,11 +48,34 @@ export class LogoutPage implements OnInit {
   }
 
   /**
-   * Hand-off to the single-sign-on sign-out. The in-app browser flow is not
-   * built yet: until it is, the spinner stays.
+   * Signs out on the identity pages at `logoutUrl`. However the browser closes
+   * (their end address, a blank address or the user), the subscriber is logged
+   * out here too.
    */
   logoutUsingOauth(): void {
-    // Opens `logoutUrl` in the in-app browser; when it closes, the log-in
-    // screen follows and the local log-out runs.
+    const url = this.logoutUrl;
+    let finished = false;
+    const finish = (): void => {
+      if (finished) return;
+      finished = true;
+      void this.navController.navigateRoot('/auth/login', { replaceUrl: true });
+      this.userService.logout().catch(() => undefined);
+    };
+    const browser: InAppBrowserWindow | undefined = url
+      ? this.inAppBrowser.open(url, {
+          loadStart: (address) => {
+            if (isBlankAddress(address) || isSignedOutAddress(address)) {
+              browser?.close();
+            }
+          },
+          loadStop: () => browser?.executeScript(REWRITE_APP_SCHEME_LINKS),
+          exit: finish,
+        })
+      : undefined;
+    if (!browser) {
+      // Without the identity pages the subscriber must still be able to leave.
+      console.warn('Uitloggen via single sign-on niet mogelijk; lokaal uitgelogd');
+      finish();
+    }
   }
 }

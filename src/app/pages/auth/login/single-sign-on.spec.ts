@@ -1,0 +1,82 @@
+import {
+  authorisationCode,
+  carriesAuthorisationCode,
+  isBlankAddress,
+  isSignedOutAddress,
+  REWRITE_APP_SCHEME_LINKS,
+} from './single-sign-on';
+
+describe('single-sign-on addresses', () => {
+  it.each([
+    ['divoviderur://oauth?code=abc123', 'abc123'],
+    ['divoviderur://oauth?code=abc123&state=xyz', 'abc123'],
+    ['divoviderur://oauth?code=first&code=second&state=xyz', 'second'],
+    ['https://login.example/cb?code=abc&session_code=def&x=1', 'def'],
+    ['divoviderur://oauth?code=a%2Fb%3D', 'a%2Fb%3D'],
+    ['divoviderur://oauth?code=&state=xyz', ''],
+    ['divoviderur://oauth?code=abc#fragment', 'abc#fragment'],
+  ])('takes the code from %s', (url, code) => {
+    expect(authorisationCode(url)).toBe(code);
+  });
+
+  it.each([
+    ['divoviderur://oauth?code=abc', true],
+    ['https://login.example/cb?state=1&code=abc', false],
+    ['https://login.example/cb', false],
+  ])('%s carries a code: %s', (url, expected) => {
+    expect(carriesAuthorisationCode(url)).toBe(expected);
+  });
+
+  it.each([
+    ['about:blank', true],
+    ['about:blank#oauth?code=abc', true],
+    ['https://login.example/?next=about:blank', true],
+    ['https://login.example/', false],
+  ])('%s is blank: %s', (url, expected) => {
+    expect(isBlankAddress(url)).toBe(expected);
+  });
+
+  it.each([
+    ['https://login.example/uitgelogd', true],
+    ['https://login.example/uitgelogd/', false],
+    ['https://login.example/uitgelogd?ref=app', false],
+    ['https://login.example/logout?redirect=%2Fuitgelogd', false],
+  ])('%s is the signed-out page: %s', (url, expected) => {
+    expect(isSignedOutAddress(url)).toBe(expected);
+  });
+});
+
+describe('the link rewriting run in the identity pages', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  function rewrite(html: string): (string | null)[] {
+    document.body.innerHTML = html;
+    // The script runs as page code, as the in-app browser runs it.
+    new Function(REWRITE_APP_SCHEME_LINKS)();
+    return [...document.querySelectorAll('a')].map((link) => link.getAttribute('href'));
+  }
+
+  it('points every app-scheme link at a blank address with the same path, leaving other links alone', () => {
+    expect(
+      rewrite(`
+        <a href="divoviderur://oauth/cancel">Annuleren</a>
+        <a href="divoviderur://back?to=divoviderur://home">Terug</a>
+        <a href="https://login.example/help">Hulp</a>
+        <a href="/relative/divoviderur://x">Relatief</a>
+        <a>Geen adres</a>
+      `),
+    ).toEqual([
+      'about:blank#oauth/cancel',
+      'about:blank#back?to=about:blank#home',
+      'https://login.example/help',
+      '/relative/divoviderur://x',
+      null,
+    ]);
+  });
+
+  it('also catches a link written with capitals or blanks around its address', () => {
+    expect(rewrite('<a href="  DIVOVIDERUR://oauth/cancel ">Annuleren</a>')).toEqual(['about:blank#oauth/cancel']);
+  });
+});

@@ -1,0 +1,156 @@
+import {
+  CordovaInAppBrowser,
+  CordovaInAppBrowserHandler,
+  CordovaInAppBrowserPlugin,
+  CordovaInAppBrowserRef,
+  InAppBrowserListeners,
+} from './in-app-browser.adapter';
+import { PlatformAdapter } from './platform.adapter';
+
+const phone: PlatformAdapter = { isNativePlatform: () => true, getPlatform: () => 'ios' };
+const browser: PlatformAdapter = { isNativePlatform: () => false, getPlatform: () => 'web' };
+
+/** The plugin's window: keeps its listeners so the test can fire what the phone would. */
+class FakeRef implements CordovaInAppBrowserRef {
+  readonly listeners = new Map<string, CordovaInAppBrowserHandler[]>();
+  readonly calls: string[] = [];
+
+  addEventListener(name: string, handler: CordovaInAppBrowserHandler): void {
+    this.listeners.set(name, [...(this.listeners.get(name) ?? []), handler]);
+  }
+
+  removeEventListener(name: string, handler: CordovaInAppBrowserHandler): void {
+    this.listeners.set(
+      name,
+      (this.listeners.get(name) ?? []).filter((candidate) => candidate !== handler),
+    );
+  }
+
+  executeScript(details: { readonly code: string }): void {
+    this.calls.push(`script ${details.code}`);
+  }
+
+  close(): void {
+    this.calls.push('close');
+  }
+
+  fire(type: 'loadstart' | 'loadstop' | 'exit', url?: string): void {
+    for (const handler of this.listeners.get(type) ?? []) handler({ type, url });
+  }
+}
+
+function fakePlugin() {
+  const ref = new FakeRef();
+  const opened: [string, string, string][] = [];
+  const plugin: CordovaInAppBrowserPlugin = {
+    open: (url, target, options) => {
+      opened.push([url, target, options]);
+      return ref;
+    },
+  };
+  return { plugin, ref, opened };
+}
+
+function recordingListeners() {
+  const events: string[] = [];
+  const listeners: InAppBrowserListeners = {
+    loadStart: (url) => events.push(`start ${url}`),
+    loadStop: (url) => events.push(`stop ${url}`),
+    exit: () => events.push('exit'),
+  };
+  return { listeners, events };
+}
+
+describe('CordovaInAppBrowser', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('opens the address in the in-app browser, full screen without any browser controls', () => {
+    const { plugin, opened } = fakePlugin();
+    new CordovaInAppBrowser(phone, () => plugin).open('https://login.example/authorize', recordingListeners().listeners);
+
+    expect(opened).toEqual([
+      [
+        'https://login.example/authorize',
+        '_blank',
+        'footer=no,fullscreen=yes,location=no,toolbar=no,usewkwebview=yes,zoom=no',
+      ],
+    ]);
+  });
+
+  it('reports page loads with their address and the closing, runs scripts and closes on request', () => {
+    const { plugin, ref } = fakePlugin();
+    const { listeners, events } = recordingListeners();
+    const window = new CordovaInAppBrowser(phone, () => plugin).open('https://login.example/', listeners);
+
+    ref.fire('loadstart', 'https://login.example/a');
+    ref.fire('loadstop', 'https://login.example/a');
+    window?.executeScript('void 0;');
+    window?.close();
+    ref.fire('exit');
+
+    expect(events).toEqual(['start https://login.example/a', 'stop https://login.example/a', 'exit']);
+    expect(ref.calls).toEqual(['script void 0;', 'close']);
+  });
+
+  it('reports nothing after the closing and ignores requests to a closed browser', () => {
+    const { plugin, ref } = fakePlugin();
+    const { listeners, events } = recordingListeners();
+    const window = new CordovaInAppBrowser(phone, () => plugin).open('https://login.example/', listeners);
+
+    ref.fire('exit');
+    ref.fire('exit');
+    ref.fire('loadstart', 'https://login.example/late');
+    window?.close();
+    window?.executeScript('void 0;');
+
+    expect(events).toEqual(['exit']);
+    expect(ref.calls).toEqual([]);
+    expect([...ref.listeners.values()].flat()).toEqual([]);
+  });
+
+  it('keeps a failing listener from breaking the plugin and logs no address', () => {
+    const { plugin, ref } = fakePlugin();
+    new CordovaInAppBrowser(phone, () => plugin).open('https://login.example/', {
+      loadStart: () => {
+        throw new Error('divoviderur://oauth?code=geheim');
+      },
+      loadStop: () => undefined,
+      exit: () => undefined,
+    });
+
+    expect(() => ref.fire('loadstart', 'divoviderur://oauth?code=geheim')).not.toThrow();
+    expect(JSON.stringify(vi.mocked(console.warn).mock.calls)).not.toContain('geheim');
+  });
+
+  it.each([
+    ['in a plain browser, even where a Cordova global exists', browser, true],
+    ['on a phone without the plugin', phone, false],
+  ])('opens nothing %s', (_case, platform, present) => {
+    const { plugin, opened } = fakePlugin();
+    const result = new CordovaInAppBrowser(platform, () => (present ? plugin : undefined)).open(
+      'https://login.example/',
+      recordingListeners().listeners,
+    );
+
+    expect(result).toBeUndefined();
+    expect(opened).toEqual([]);
+  });
+
+  it('finds the plugin on the Cordova global of the phone', () => {
+    const { plugin, opened } = fakePlugin();
+    const global = globalThis as { cordova?: unknown };
+    global.cordova = { InAppBrowser: plugin };
+    try {
+      new CordovaInAppBrowser(phone).open('https://login.example/', recordingListeners().listeners);
+    } finally {
+      delete global.cordova;
+    }
+    expect(opened).toHaveLength(1);
+  });
+});
