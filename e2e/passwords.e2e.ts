@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { useAppSession } from './support/app-session';
+import { JournalEntry, partNames, partValue } from './support/dev-backend';
+import { phoneBridge, waitUntil } from './support/phone-bridge';
+
+const CONFIRMATION =
+  'Als je 06 nummer bij ons bekend is ontvang je binnen enkele ogenblikken een e-mail met een nieuw tijdelijk wachtwoord.';
+/** The dev fixture that logs in with a temporary password. */
+const TEMPORARY = { number: '0687654321', international: '31687654321', password: 'Tijdelijk1' };
+const NEW_PASSWORD = 'Nieuw-wachtwoord1';
+
+function numberField(page: Page) {
+  return page.locator('ion-input').getByPlaceholder('Je 06-nummer');
+}
+
+function passwordField(page: Page, label: string) {
+  return page.locator('ion-input').getByLabel(label, { exact: true });
+}
+
+/** Uncaught errors and console errors, less failed asset loads (artwork). */
+function appErrors(errors: readonly string[]): string[] {
+  return errors.filter((error) => !error.startsWith('console: Failed to load resource'));
+}
+
+async function logInWithTemporaryPassword(page: Page): Promise<void> {
+  await numberField(page).fill(TEMPORARY.number);
+  await page.locator('ion-input').getByPlaceholder('Je wachtwoord').fill(TEMPORARY.password);
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await page.waitForURL('**/auth/set-password');
+}
+
+async function fillNewPasswordForm(page: Page, current: string, first: string, second: string): Promise<void> {
+  await passwordField(page, 'Tijdelijk wachtwoord').fill(current);
+  await passwordField(page, 'Nieuw wachtwoord (min. 8 tekens)').fill(first);
+  await passwordField(page, 'Nieuw wachtwoord bevestigen').fill(second);
+  // Leaving the confirmation marks it touched, as the subscriber's next tap would.
+  await passwordField(page, 'Nieuw wachtwoord bevestigen').blur();
+}
+
+describe('forgotten password', () => {
+  const session = useAppSession();
+
+  it('from the log-in screen asks for a new password and returns to the log-in screen with the confirmation', async () => {
+    const { page, errors } = await session.open('/auth/login');
+    await numberField(page).fill('0612345678');
+    await page.getByRole('button', { name: 'Wachtwoord vergeten?' }).click();
+
+    await page.waitForURL('**/auth/forgot-password');
+    await page.getByText('Je wachtwoord vergeten? Geen zorgen!').waitFor();
+    // The number typed on the log-in screen came along; one typed here goes back.
+    const field = page.locator('app-forgot-password ion-input').getByPlaceholder('Je 06-nummer');
+    assert.equal(await field.inputValue(), '0612345678');
+    await field.fill('0687654321');
+    await page.getByRole('button', { name: 'Wachtwoord aanvragen' }).click();
+
+    await page.getByText(CONFIRMATION).waitFor();
+    await page.waitForURL('**/auth/login');
+    const requests = await session.backend().requests('forgotPassword');
+    assert.equal(requests.length, 1);
+    assert.equal(partValue(requests[0], 'userName'), '31687654321');
+
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText(CONFIRMATION).waitFor({ state: 'hidden' });
+    assert.equal(await numberField(page).inputValue(), '0687654321');
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('shows the same confirmation when the server cannot be reached, and sends nothing for an invalid number', async () => {
+    const { page } = await session.open('/auth/forgot-password');
+    const field = page.locator('ion-input').getByPlaceholder('Je 06-nummer');
+    await field.fill('0712345678');
+    await page.getByRole('button', { name: 'Wachtwoord aanvragen' }).click();
+    await page.getByText('Vul een geldig 06-nummer in.').waitFor();
+    assert.deepEqual(await session.backend().requests('forgotPassword'), []);
+
+    await session.backend().script('api', 'forgotPassword', [{ kind: 'http', status: 500 }]);
+    await field.fill('0612345678');
+    await page.getByRole('button', { name: 'Wachtwoord aanvragen' }).click();
+
+    await page.getByText(CONFIRMATION).waitFor();
+    await page.waitForURL('**/auth/login');
+    assert.equal((await session.backend().requests('forgotPassword')).length, 1);
+  });
+});
+
+describe('forced password change', () => {
+  const session = useAppSession();
+
+  it('after a log-in with the temporary password sets a new one and goes home, telling the push server', async () => {
+    const { page, errors } = await session.open('/auth/login', { bridge: phoneBridge('android') });
+    await logInWithTemporaryPassword(page);
+    await page.getByText('Stel een nieuw wachtwoord in', { exact: true }).waitFor();
+
+    await fillNewPasswordForm(page, TEMPORARY.password, NEW_PASSWORD, NEW_PASSWORD);
+    await page.getByRole('button', { name: 'Wachtwoord opslaan' }).click();
+
+    await page.waitForURL('**/home');
+    await page.getByText('Je wachtwoord is gewijzigd.').waitFor();
+    const journal = await session.backend().journal();
+    const changeIndex = journal.findIndex((entry) => entry.target === 'api' && entry.action === 'changePassword');
+    assert.ok(changeIndex >= 0, 'no changePassword request');
+    const change = journal[changeIndex];
+    assert.deepEqual(
+      partNames(change).filter((name) => ['userName', 'wachtwoord_huidig', 'wachtwoord'].includes(name)),
+      ['userName', 'wachtwoord_huidig', 'wachtwoord'],
+    );
+    assert.equal(partValue(change, 'userName'), TEMPORARY.international);
+    assert.equal(partValue(change, 'wachtwoord_huidig'), TEMPORARY.password);
+    assert.equal(partValue(change, 'wachtwoord'), NEW_PASSWORD);
+
+    const identifiedAfterChange = async (): Promise<JournalEntry | undefined> =>
+      (await session.backend().journal())
+        .slice(changeIndex + 1)
+        .find(
+          (entry) =>
+            entry.target === 'push' &&
+            entry.action === 'setUserIdentifier' &&
+            partValue(entry, 'user_identifier') === TEMPORARY.international,
+        );
+    await waitUntil(async () => (await identifiedAfterChange()) !== undefined, 'setUserIdentifier after the change');
+
+    // The demand is gone: home stays, and the guard no longer leads back.
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('Je wachtwoord is gewijzigd.').waitFor({ state: 'hidden' });
+    assert.match(page.url(), /\/home$/);
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('refuses two different new passwords and shows the backend message for a wrong temporary password', async () => {
+    const { page } = await session.open('/auth/login');
+    await logInWithTemporaryPassword(page);
+
+    await fillNewPasswordForm(page, TEMPORARY.password, NEW_PASSWORD, `${NEW_PASSWORD}x`);
+    await page.getByText('De nieuwe wachtwoorden komen niet overeen.').waitFor();
+    await page.getByRole('button', { name: 'Wachtwoord opslaan' }).click();
+    assert.deepEqual(await session.backend().requests('changePassword'), []);
+
+    await fillNewPasswordForm(page, 'Verkeerd1', NEW_PASSWORD, NEW_PASSWORD);
+    await page.getByRole('button', { name: 'Wachtwoord opslaan' }).click();
+
+    await page.locator('form .error').getByText('Je huidige wachtwoord is onjuist.').waitFor();
+    assert.match(page.url(), /\/auth\/set-password$/);
+    assert.equal((await session.backend().requests('changePassword')).length, 1);
+  });
+});
