@@ -1,8 +1,26 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
+import { CUSTOMER_SERVICE_URL } from '../customer-service-page';
 
 @Component({
   selector: 'app-contact-index',
   templateUrl: './contact-index.page.html',
+  styleUrl: './contact-index.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ContactIndexPage {}
+export class ContactIndexPage {
+  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly navController = inject(NavController);
+
+  /** The frequently asked questions live on the web site, outside the app. */
+  openCustomerServiceInBrowser(): Promise<void> {
+    return this.systemBrowser.open(CUSTOMER_SERVICE_URL);
+  }
+
+  protected open(path: '/contact/contact-form' | '/contact/callmeback-form'): void {
+    this.navController.navigateForward(path).catch(() => console.warn(`Navigatie naar ${path} mislukt.`));
+  }
+}
