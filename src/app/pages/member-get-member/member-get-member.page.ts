@@ -1,8 +1,95 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ToastController } from '@ionic/angular/toast-controller';
 
+import { GeneralService, MemberGetMemberContent } from '../../services/api/general.service';
+import { UserService } from '../../services/api/user.service';
+import { CLIPBOARD_ADAPTER } from '../../services/native/clipboard.adapter';
+import { SHARE_ADAPTER } from '../../services/native/share.adapter';
+
+export const SHARE_SUBJECT = 'Orlumo Mobiel';
+export const SHARE_MESSAGE = 'Word net als ik klant bij Orlumo Mobiel en profiteer direct van vriendenvoordeel!';
+export const COPIED_MESSAGE = 'Gekopieerd!';
+const COPIED_DURATION_MS = 4000;
+
+/** "Vriendenvoordeel": the carrier's texts about inviting friends and the subscriber's personal link. */
 @Component({
   selector: 'app-member-get-member',
   templateUrl: './member-get-member.page.html',
+  styleUrl: './member-get-member.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class MemberGetMemberPage {}
+export class MemberGetMemberPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly generalService = inject(GeneralService);
+  private readonly toastController = inject(ToastController);
+  private readonly clipboard = inject(CLIPBOARD_ADAPTER);
+  private readonly shareSheet = inject(SHARE_ADAPTER);
+
+  /** The texts about the scheme; absent until they have loaded. */
+  readonly texts = signal<MemberGetMemberContent | undefined>(undefined);
+
+  /**
+   * The personal link as the user state holds it right now: this screen fetches
+   * no subscription, but shows the link as soon as any fetch brings one.
+   */
+  protected readonly link = computed(() => this.userService.memberGetMemberUrl ?? '');
+
+  private readonly linkInput = viewChild('linkInput', { read: IonInput });
+
+  ngOnInit(): void {
+    void this.getTexts();
+  }
+
+  /** The loading step; a failure keeps the progress bar until the screen is opened again. */
+  async getTexts(): Promise<void> {
+    try {
+      const reply = await this.generalService.getMemberGetMemberTexts();
+      if (reply.success === true && reply.content) {
+        this.texts.set(reply.content);
+      }
+    } catch (error) {
+      // The API client has already shown any service message.
+      console.warn('Teksten voor Vriendenvoordeel niet geladen:', error instanceof Error ? error.message : '');
+    }
+  }
+
+  /** Copies the link; the selected field shows what was copied, and stays selected to copy by hand if that failed. */
+  async copy(): Promise<void> {
+    const link = this.link();
+    if (!link) {
+      return;
+    }
+    await this.selectLink();
+    if (!(await this.clipboard.writeText(link))) {
+      return;
+    }
+    try {
+      const toast = await this.toastController.create({ message: COPIED_MESSAGE, duration: COPIED_DURATION_MS });
+      await toast.present();
+    } catch {
+      console.warn('Kopieerbevestiging kon niet worden getoond');
+    }
+  }
+
+  /** Hands the link to the share sheet; whatever the subscriber does there, this screen shows nothing. */
+  async share(): Promise<void> {
+    const link = this.link();
+    if (!link) {
+      return;
+    }
+    await this.shareSheet.share({ text: SHARE_MESSAGE, title: SHARE_SUBJECT, url: link });
+  }
+
+  private async selectLink(): Promise<void> {
+    try {
+      const input = await this.linkInput()?.getInputElement();
+      input?.select();
+      // iOS selects nothing in a read-only field without an explicit range.
+      input?.setSelectionRange(0, input.value.length);
+    } catch {
+      // Selecting only shows what is copied; the copy itself does not depend on it.
+    }
+  }
+}

@@ -1,8 +1,90 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { RefresherEventDetail } from '@ionic/core/components';
 
+import { PushLog } from '../../models/push-log';
+import { UserService } from '../../services/api/user.service';
+import { NotificationService } from '../../services/notifications/notification.service';
+
+/** The pull-to-refresh control that started a loading step. */
+export type RefreshControl = Pick<RefresherEventDetail, 'complete'>;
+
+/** The push messages the backend logged for the subscriber; opening the screen marks them read. */
 @Component({
   selector: 'app-notifications',
   templateUrl: './notifications.page.html',
+  styleUrl: './notifications.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class NotificationsPage {}
+export class NotificationsPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly modalController = inject(ModalController);
+
+  /** The user state's push log itself, not a copy; absent until it has been taken. */
+  readonly notifications = signal<PushLog[] | undefined>(undefined);
+
+  protected readonly placeholderWidths: readonly string[] = ['80%', '65%', '50%', '75%'];
+
+  ngOnInit(): void {
+    void this.open();
+  }
+
+  /** Fetches the subscription and shows its push log; fails when the fetch fails. */
+  async getNotifications(refresher?: RefreshControl): Promise<void> {
+    try {
+      await this.userService.getSubscription();
+      this.notifications.set(this.userService.user.pushLog ?? []);
+    } finally {
+      // Also after a failure, or the control could never be pulled again.
+      await refresher?.complete();
+    }
+  }
+
+  /** Opens one entry in a dialog; the list does not wait for it to close. */
+  async viewNotificationDetail(notification: PushLog): Promise<void> {
+    try {
+      const { NotificationDetailPage } = await import('../notification-detail/notification-detail.module');
+      const modal = await this.modalController.create({ component: NotificationDetailPage, componentProps: { notification } });
+      await modal.present();
+    } catch (error) {
+      console.warn('Notificatie kon niet worden geopend:', error instanceof Error ? error.message : '');
+    }
+  }
+
+  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
+    this.getNotifications(event.detail).catch((error: unknown) => {
+      // The API client has already shown any service message; the list keeps its entries.
+      console.warn('Notificaties niet vernieuwd:', error instanceof Error ? error.message : '');
+    });
+  }
+
+  private async open(): Promise<void> {
+    const user = this.userService.user;
+    // A product selection holds a subscription without a push log: that one still has to be fetched.
+    if (user.subscription !== undefined && user.pushLog !== undefined) {
+      this.notifications.set(user.pushLog);
+    } else {
+      try {
+        await this.getNotifications();
+      } catch (error) {
+        // The progress bar stays and nothing is marked read.
+        console.warn('Notificaties niet geladen:', error instanceof Error ? error.message : '');
+        return;
+      }
+    }
+    await this.markAllRead(this.notifications() ?? []);
+  }
+
+  /**
+   * Only the entries shown at opening, one after the other: each waits until
+   * its id is stored, so the badge counts down entry by entry. A refresh
+   * meanwhile does not add the new entries.
+   */
+  private async markAllRead(entries: readonly PushLog[]): Promise<void> {
+    for (const entry of entries) {
+      await this.notificationService.markPushLogAsRead(entry);
+    }
+  }
+}

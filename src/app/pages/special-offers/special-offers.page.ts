@@ -1,8 +1,80 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import type { RefresherEventDetail } from '@ionic/core/components';
 
+import { SpecialOffer } from '../../models/special-offer';
+import { GeneralService } from '../../services/api/general.service';
+import { UserService } from '../../services/api/user.service';
+import { SYSTEM_BROWSER } from '../../services/native/system-browser.adapter';
+import { NotificationService } from '../../services/notifications/notification.service';
+
+/** The pull-to-refresh control that started a loading step. */
+export interface RefreshControl {
+  complete(): Promise<void> | void;
+}
+
+/** The placeholder that the backend puts into an offer's text and address. */
+export const SUBSCRIPTION_ID_PLACEHOLDER = '{SUBSCRIPTION_ID}';
+
+/** The carrier's current offers ("Acties"); every offer shown counts as read. */
 @Component({
   selector: 'app-special-offers',
   templateUrl: './special-offers.page.html',
+  styleUrl: './special-offers.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SpecialOffersPage {}
+export class SpecialOffersPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly generalService = inject(GeneralService);
+  private readonly notificationService = inject(NotificationService);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+
+  /** The offers of the last successful load, filled in; absent until the first one. */
+  readonly specialOffers = signal<readonly SpecialOffer[] | undefined>(undefined);
+
+  /** Widths of the placeholder lines while nothing has loaded yet. */
+  protected readonly skeletonWidths: readonly string[] = ['80%', '65%', '50%', '75%'];
+
+  ngOnInit(): void {
+    void this.getSpecialOffers();
+  }
+
+  /** The loading step: the subscription when none is held (its id fills the offers), then the offers. */
+  async getSpecialOffers(refresher?: RefreshControl): Promise<void> {
+    try {
+      if (!this.userService.user.subscription) {
+        await this.userService.getSubscription();
+      }
+      const reply = await this.generalService.getSpecialOffers();
+      const offers = reply.content.map((offer) => this.replaceVariables(offer));
+      this.specialOffers.set(offers);
+      // The unread count was taken from this very list, so marking all of it brings the badge to 0.
+      for (const offer of offers) {
+        void this.notificationService.markSpecialOfferAsRead(offer);
+      }
+    } catch (error) {
+      // The API client has already shown any service message; the old list or the placeholders stay.
+      console.warn('Acties niet geladen:', error instanceof Error ? error.message : '');
+    } finally {
+      // Also after a failure, or the control could never be pulled again.
+      await refresher?.complete();
+    }
+  }
+
+  /** The offer with the subscription id in its text and address; title and label stay as received. */
+  replaceVariables(offer: SpecialOffer): SpecialOffer {
+    const subscriptionId = this.userService.getSubscriptionId();
+    const fillIn = (text: string | undefined) => (text ?? '').split(SUBSCRIPTION_ID_PLACEHOLDER).join(subscriptionId);
+    return SpecialOffer.from({ ...offer, content: fillIn(offer.content), link: fillIn(offer.link) });
+  }
+
+  viewOffer(offer: SpecialOffer): void {
+    if (offer.link) {
+      void this.systemBrowser.open(offer.link);
+    }
+  }
+
+  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
+    void this.getSpecialOffers(event.detail);
+  }
+}
