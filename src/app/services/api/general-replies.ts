@@ -1,5 +1,5 @@
 import { BankOrganization } from '../../models/bank-organization';
-import { asRecord, readList, readRecord, readText } from '../../models/json-reader';
+import { asRecord, isRecord, readList, readRecord, readText } from '../../models/json-reader';
 import { QuoviAddress } from '../../models/quovi-address';
 import { SpecialOffer } from '../../models/special-offer';
 import { ApiResponse } from './api-response';
@@ -46,7 +46,8 @@ export interface SpecialOffersReply extends ApiResponse {
 
 /** "memberGetMemberTexts". */
 export interface MemberGetMemberTextsReply extends ApiResponse {
-  readonly content: MemberGetMemberContent;
+  /** Absent when the reply carries no texts, so the screen keeps waiting rather than showing empty ones. */
+  readonly content?: MemberGetMemberContent;
 }
 
 export function readMatchingAddressReply(reply: ApiResponse): MatchingAddressReply {
@@ -63,5 +64,5 @@ export function readSpecialOffersReply(reply: ApiResponse): SpecialOffersReply {
 }
 
 export function readMemberGetMemberTextsReply(reply: ApiResponse): MemberGetMemberTextsReply {
-  return { ...reply, content: MemberGetMemberContent.from(reply.content) };
+  return { ...reply, content: isRecord(reply.content) ? MemberGetMemberContent.from(reply.content) : undefined };
 }

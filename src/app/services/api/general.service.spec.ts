@@ -133,8 +133,13 @@ describe('GeneralService', () => {
     expect(banks.content.BankOrganization[0]).toBeInstanceOf(BankOrganization);
     expect(banks.content.BankOrganization[0].BankName).toBe('ABN AMRO');
     expect(texts.content).toBeInstanceOf(MemberGetMemberContent);
-    expect(texts.content.intro).toBe('<p>Nodig uit</p>');
-    expect(texts.content.info_link_available).toBeUndefined();
+    expect(texts.content?.intro).toBe('<p>Nodig uit</p>');
+    expect(texts.content?.info_link_available).toBeUndefined();
+  });
+
+  it('leaves the invitation texts absent when the reply carries none', async () => {
+    fakes.api.answer('memberGetMemberTexts', { success: true });
+    expect((await service.getMemberGetMemberTexts()).content).toBeUndefined();
   });
 
   it('gives an empty bank list where the backend sends none', async () => {
