@@ -12,6 +12,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 
+import { BewindNoticeComponent } from '../../components/bewind-notice/bewind-notice.component';
 import { FieldStateIconComponent } from '../../components/field-state-icon/field-state-icon.component';
 import { FormControlErrorsComponent } from '../../components/form-control-errors/form-control-errors.component';
 import { InfoMessageComponent } from '../../components/info-message/info-message.component';
@@ -35,6 +36,7 @@ const SHARED = [
   OutstandingPaymentComponent,
   InfoMessageComponent,
   MenuGridComponent,
+  BewindNoticeComponent,
 ];
 
 @NgModule({

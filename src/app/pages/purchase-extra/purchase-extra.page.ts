@@ -1,8 +1,150 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, OnInit, signal, untracked } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import type { RefresherEventDetail } from '@ionic/core/components';
 
+import { PrepaidAmount } from '../../models/prepaid-amount';
+import { CONNECTION_FAILURE_MESSAGE } from '../../services/api/api-error';
+import { UserService } from '../../services/api/user.service';
+import { ErrorMessages, FormHelperService } from '../../services/form/form-helper.service';
+import { PaymentHandoffService } from '../../services/payment/payment-handoff.service';
+import { offeredAmounts } from './offered-amounts';
+
+/** The pull-to-refresh control that started a loading step. */
+export interface RefreshControl {
+  complete(): Promise<void> | void;
+}
+
+export type PurchaseExtraForm = FormGroup<{
+  /** The chosen amount's position in the whole extra-credit list. */
+  product: FormControl<number | null>;
+}>;
+
+export const PURCHASE_EXTRA_ALERT =
+  'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat het Extra Tegoed is toegevoegd.';
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
+}
+
+/** "Extra Tegoed": the extra-credit balance, and extra credit bought by iDEAL. */
 @Component({
   selector: 'app-purchase-extra',
   templateUrl: './purchase-extra.page.html',
+  styleUrl: './purchase-extra.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PurchaseExtraPage {}
+export class PurchaseExtraPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly formHelper = inject(FormHelperService);
+  private readonly paymentHandoff = inject(PaymentHandoffService);
+
+  readonly form: PurchaseExtraForm = new FormGroup({
+    product: new FormControl<number | null>(null, { validators: [Validators.required] }),
+  });
+  readonly validationMessages: Readonly<Record<'product', ErrorMessages>> = {
+    product: { required: 'Selecteer een waarde.' },
+  };
+  readonly prepaidAmount = signal<PrepaidAmount | undefined>(undefined);
+  readonly submitting = signal(false);
+  readonly error = signal<string | undefined>(undefined);
+
+  protected readonly subscription = computed(() => this.userService.user.subscription);
+  protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
+  protected readonly offered = computed(() =>
+    offeredAmounts(this.userService.upgrades?.extraBundles, this.prepaidAmount()?.content, this.userService.rules),
+  );
+  /** Until the subscription is held it is not known whether this customer may pay here. */
+  protected readonly showPayButton = computed(() => this.subscription() !== undefined && !this.hasBewindvoering());
+
+  constructor() {
+    // A new balance may take the chosen amount off sale; its row is gone, so
+    // the choice must go too rather than be paid for unseen.
+    effect(() => {
+      const offered = this.offered();
+      untracked(() => {
+        const control = this.form.controls.product;
+        if (control.value !== null && !offered.some((amount) => amount.index === control.value)) {
+          control.setValue(null);
+        }
+      });
+    });
+  }
+
+  ngOnInit(): void {
+    void this.initialize();
+  }
+
+  async initialize(): Promise<void> {
+    try {
+      if (!this.userService.user.subscription) {
+        await this.userService.getSubscription();
+      }
+    } catch (error) {
+      // The API client has shown any service message; the progress bar stays.
+      console.warn('Abonnement niet geladen:', failureMessage(error));
+      return;
+    }
+    if (!this.prepaidAmount()) {
+      void this.getPrepaidAmount();
+    }
+  }
+
+  /** The loading step: the balance, and the subscription only when none is held. */
+  async getPrepaidAmount(refresher?: RefreshControl): Promise<void> {
+    try {
+      if (!this.userService.user.subscription) {
+        await this.userService.getSubscription();
+      }
+      const reply = await this.userService.getPrepaidAmount();
+      this.prepaidAmount.set(
+        PrepaidAmount.from({
+          content: reply.content,
+          usage: reply.usage,
+          dataUsage: reply.dataUsage,
+          internationalMinutes: reply.internationalMinutes,
+          nextIncasso: reply.nextIncasso,
+        }),
+      );
+    } catch (error) {
+      // The balance shown stays; on a first load the progress bar does.
+      console.warn('Extra Tegoed saldo niet geladen:', failureMessage(error));
+    } finally {
+      // Also after a failure, or the control could never be pulled again.
+      await refresher?.complete();
+    }
+  }
+
+  async onSubmit(): Promise<void> {
+    // A second tap while a payment starts would open a second payment.
+    if (this.userService.user.hasBewindvoering || this.submitting()) {
+      return;
+    }
+    if (this.form.invalid) {
+      this.formHelper.markFormGroupDirtyAndTouched(this.form);
+      void this.formHelper.scrollToFirstErrorMessage();
+      return;
+    }
+    this.error.set(undefined);
+    this.submitting.set(true);
+    let issuerURL: string;
+    try {
+      ({ issuerURL } = await this.userService.purchaseExtra({ bundleIndex: this.form.controls.product.value }));
+    } catch (error) {
+      this.error.set(failureMessage(error));
+      this.submitting.set(false);
+      void this.formHelper.scrollToFirstErrorMessage();
+      return;
+    }
+    void this.paymentHandoff.handOff({
+      issuerURL,
+      message: PURCHASE_EXTRA_ALERT,
+      endSubmitting: () => this.submitting.set(false),
+      reload: () => this.getPrepaidAmount(),
+    });
+  }
+
+  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
+    void this.getPrepaidAmount(event.detail);
+  }
+}

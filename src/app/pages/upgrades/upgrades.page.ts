@@ -1,8 +1,150 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import type { RefresherEventDetail } from '@ionic/core/components';
 
+import { Product } from '../../models/product';
+import { QuoviBundle } from '../../models/quovi-bundle';
+import { UpgradeBundle } from '../../models/upgrade-bundle';
+import { CONNECTION_FAILURE_MESSAGE } from '../../services/api/api-error';
+import { UserService } from '../../services/api/user.service';
+import { ErrorMessages, FormHelperService } from '../../services/form/form-helper.service';
+import { PaymentHandoffService } from '../../services/payment/payment-handoff.service';
+import { BundleRows, bundleRows, formatDuration } from './bundle-rows';
+
+/** The pull-to-refresh control that started a loading step. */
+export interface RefreshControl {
+  complete(): Promise<void> | void;
+}
+
+export type UpgradesForm = FormGroup<{
+  /** The chosen bundle's position in the whole offer list. */
+  bundle: FormControl<number | null>;
+}>;
+
+export const UPGRADE_ALERT =
+  'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat Extra Internet actief is.';
+
+/** The catalogue's mark of a plan that allows no upgrade. */
+const NO_UPGRADE_SPEED = 'n.v.t.';
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
+}
+
+/** "Extra Internet": temporary extra internet for the current plan, bought by iDEAL. */
 @Component({
   selector: 'app-upgrades',
   templateUrl: './upgrades.page.html',
+  styleUrl: './upgrades.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class UpgradesPage {}
+export class UpgradesPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly formHelper = inject(FormHelperService);
+  private readonly paymentHandoff = inject(PaymentHandoffService);
+
+  /**
+   * Taken once: the user state changes its offers only at log-in and product
+   * selection, and a list that changed under a chosen row would sell another bundle.
+   */
+  readonly upgradeBundles: readonly UpgradeBundle[] | undefined = this.userService.upgrades?.upgradeBundles;
+  protected readonly rows: BundleRows = bundleRows(this.upgradeBundles);
+
+  readonly form: UpgradesForm = new FormGroup({
+    bundle: new FormControl<number | null>(null, { validators: [Validators.required] }),
+  });
+  readonly validationMessages: Readonly<Record<'bundle', ErrorMessages>> = {
+    bundle: { required: 'Selecteer een periode.' },
+  };
+
+  readonly currentBundle = signal<QuoviBundle | undefined>(undefined);
+  readonly currentProduct = signal<Product | undefined>(undefined);
+  /** Undecided until the first `initialize` has completed. */
+  readonly allowUpgrade = signal<boolean | undefined>(undefined);
+  readonly submitting = signal(false);
+  readonly error = signal<string | undefined>(undefined);
+
+  protected readonly subscription = computed(() => this.userService.user.subscription);
+  protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
+  protected readonly grouped = computed(() => this.userService.upgrades?.groupUpgradeBundles === true);
+  protected readonly loading = computed(() => this.subscription() === undefined || this.upgradeBundles === undefined);
+  protected readonly upgradeActive = this.upgradeBundles?.length === 0;
+  protected readonly notAllowed = computed(
+    () => this.upgradeBundles !== undefined && this.currentProduct() !== undefined && this.allowUpgrade() === false,
+  );
+  protected readonly canBuy = computed(
+    () => (this.upgradeBundles?.length ?? 0) > 0 && this.currentProduct() !== undefined && this.allowUpgrade() === true,
+  );
+  protected readonly showPayButton = computed(
+    () => this.canBuy() && this.subscription() !== undefined && !this.hasBewindvoering(),
+  );
+
+  ngOnInit(): void {
+    void this.initialize().catch((error: unknown) => {
+      // The API client has shown any service message; the progress bar stays.
+      console.warn('Extra Internet niet geladen:', failureMessage(error));
+    });
+  }
+
+  /** Finds the catalogue product of the current plan and whether it can be upgraded. */
+  async initialize(): Promise<void> {
+    await this.loadData();
+    const bundle = this.userService.user.subscription?.SmartBundle;
+    const product = (this.userService.products ?? []).find((candidate) => candidate.containsBundleId(bundle?.ID));
+    this.currentBundle.set(bundle);
+    this.currentProduct.set(product);
+    this.allowUpgrade.set(product !== undefined && product.upgrade_speed !== NO_UPGRADE_SPEED);
+  }
+
+  /** Fetches the subscription when none is held, and always for pull-to-refresh. */
+  async loadData(refresher?: RefreshControl): Promise<void> {
+    try {
+      if (!this.userService.user.subscription || refresher) {
+        await this.userService.getSubscription();
+      }
+    } finally {
+      // Also after a failure, or the control could never be pulled again.
+      await refresher?.complete();
+    }
+  }
+
+  formatDuration(duration: string | undefined): string {
+    return formatDuration(duration);
+  }
+
+  async onSubmit(): Promise<void> {
+    // A second tap while a payment starts would open a second payment.
+    if (this.userService.user.hasBewindvoering || this.submitting()) {
+      return;
+    }
+    if (this.form.invalid) {
+      this.formHelper.markFormGroupDirtyAndTouched(this.form);
+      void this.formHelper.scrollToFirstErrorMessage();
+      return;
+    }
+    this.error.set(undefined);
+    this.submitting.set(true);
+    let issuerURL: string;
+    try {
+      ({ issuerURL } = await this.userService.purchaseUpgrade({ bundleIndex: this.form.controls.bundle.value }));
+    } catch (error) {
+      this.error.set(failureMessage(error));
+      this.submitting.set(false);
+      void this.formHelper.scrollToFirstErrorMessage();
+      return;
+    }
+    void this.paymentHandoff.handOff({
+      issuerURL,
+      message: UPGRADE_ALERT,
+      endSubmitting: () => this.submitting.set(false),
+      reload: () => this.initialize(),
+    });
+  }
+
+  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
+    this.loadData(event.detail).catch((error: unknown) => {
+      console.warn('Abonnement niet vernieuwd:', failureMessage(error));
+    });
+  }
+}

@@ -1,0 +1,431 @@
+import { registerLocaleData } from '@angular/common';
+import localeNl from '@angular/common/locales/nl';
+import { Injectable } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { ExtraBundle } from '../../models/extra-bundle';
+import { GeneralRules } from '../../models/general-rules';
+import { Upgrades } from '../../models/upgrades';
+import { AlertPresenterService, PlainAlert } from '../../services/alert/alert-presenter.service';
+import { ApiError } from '../../services/api/api-error';
+import { ApiResponse } from '../../services/api/api-response';
+import { UserService } from '../../services/api/user.service';
+import { createUserStateFakes, SUBSCRIPTION, subscriptionReply, UserStateFakes } from '../../services/api/user.service.testing';
+import { FormHelperService } from '../../services/form/form-helper.service';
+import { SYSTEM_BROWSER } from '../../services/native/system-browser.adapter';
+import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
+import { offeredAmounts } from './offered-amounts';
+import { PurchaseExtraPageModule } from './purchase-extra.module';
+import { PURCHASE_EXTRA_ALERT, PurchaseExtraPage, RefreshControl } from './purchase-extra.page';
+
+registerLocaleData(localeNl, 'nl');
+
+const PAGE = 'https://ideal.orlumo.invalid/pay?trxid=7';
+const NBSP = '\u00a0';
+
+/** Scrolling needs a layout; counting the calls is what matters here. */
+@Injectable()
+class CountingFormHelper extends FormHelperService {
+  scrolls = 0;
+  override scrollToFirstErrorMessage(): Promise<void> {
+    this.scrolls++;
+    return Promise.resolve();
+  }
+}
+
+class FakeRefresher implements RefreshControl {
+  completed = 0;
+  complete(): void {
+    this.completed++;
+  }
+}
+
+function prepaidReply(content: number): ApiResponse {
+  return { success: true, content, usage: '1,2 GB', dataUsage: 40, internationalMinutes: 73, nextIncasso: '01-06-2024' };
+}
+
+function administeredReply(overrides: Record<string, unknown> = {}): ApiResponse {
+  return subscriptionReply({
+    content: { ...SUBSCRIPTION, Director: { EmailAddress: SUBSCRIPTION.ContactPerson.EmailAddress.toUpperCase() } },
+    ...overrides,
+  });
+}
+
+function rulesReply(maxExtraBalance: number): ApiResponse {
+  const reply = subscriptionReply();
+  return { ...reply, general: { ...(reply['general'] as object), rules: { maxExtraBalance, replacementSimCardCosts: 10 } } };
+}
+
+interface Setup {
+  /** Answers for "getSubscription"; none when a subscription is held before the screen opens. */
+  subscription?: (ApiResponse | Error)[];
+  held?: ApiResponse;
+  prices?: number[];
+  balance?: (ApiResponse | Error | (() => Promise<ApiResponse>))[];
+  purchase?: (ApiResponse | Error)[];
+}
+
+async function setUp(setup: Setup = {}) {
+  const fakes: UserStateFakes = createUserStateFakes();
+  const opened: string[] = [];
+  const alerts: PlainAlert[] = [];
+  TestBed.configureTestingModule({
+    imports: [PurchaseExtraPageModule],
+    providers: [
+      provideRouter([]),
+      provideIonicAngular(),
+      ...fakes.providers,
+      { provide: FormHelperService, useClass: CountingFormHelper },
+      { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
+      { provide: AlertPresenterService, useValue: { present: async (alert: PlainAlert) => void alerts.push(alert) } },
+    ],
+  });
+  const userService = TestBed.inject(UserService);
+  const formHelper = TestBed.inject(FormHelperService) as CountingFormHelper;
+  userService.upgrades = Upgrades.from({ extraBundles: (setup.prices ?? [5, 10, 25, 50]).map((Price) => ({ Price })) });
+  if (setup.held) {
+    fakes.api.answer('getSubscription', setup.held);
+    await userService.getSubscription();
+    fakes.api.requests.length = 0;
+  }
+  if (setup.subscription) {
+    fakes.api.answer('getSubscription', ...setup.subscription);
+  }
+  fakes.api.answer('getPrepaidAmount', ...(setup.balance ?? [prepaidReply(12.5)]));
+  fakes.api.answer('purchaseExtra', ...(setup.purchase ?? [{ success: true, content: null, issuerURL: PAGE }]));
+
+  const fixture: ComponentFixture<PurchaseExtraPage> = TestBed.createComponent(PurchaseExtraPage);
+  const element: HTMLElement = fixture.nativeElement;
+  const render = async (): Promise<void> => {
+    for (let round = 0; round < 3; round++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await fixture.whenStable();
+    }
+  };
+  await render();
+  const text = (selector: string) => element.querySelector(selector)?.textContent?.replace(/[ \t\r\n]+/g, ' ').trim();
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    element,
+    fakes,
+    userService,
+    formHelper,
+    opened,
+    alerts,
+    render,
+    text,
+    progressBar: () => element.querySelector('ion-header ion-progress-bar'),
+    chip: () => element.querySelector('ion-chip.balance'),
+    rows: () => Array.from(element.querySelectorAll('ion-radio'), (radio) => radio.textContent?.trim()),
+    values: () => Array.from(element.querySelectorAll<HTMLIonRadioElement>('ion-radio'), (radio) => radio.value),
+    payButton: () => element.querySelector<HTMLElement>('ion-footer ion-button'),
+    errorLines: () => Array.from(element.querySelectorAll('.form-error'), (line) => line.textContent?.trim()),
+    failureLine: () => text('form p.error'),
+    sent: (action: string) => fakes.api.requests.filter((request) => request.action === action),
+  };
+}
+
+describe('offeredAmounts', () => {
+  const bundles = (...prices: number[]) => prices.map((Price) => ExtraBundle.from({ Price }));
+  const rules = (maxExtraBalance: number) => GeneralRules.from({ maxExtraBalance });
+
+  it.each([
+    ['keeps the positions of the whole list', bundles(25, 10, 5), 20, rules(30), [1, 2]],
+    ['offers a sum equal to the maximum', bundles(10, 30), 20, rules(30), [0]],
+    ['offers nothing when no amount fits', bundles(25, 50), 20, rules(30), []],
+    ['counts in cents, not in binary fractions', bundles(0.2), 0.1, rules(0.3), [0]],
+    ['offers nothing from an empty list', bundles(), 0, rules(30), []],
+  ])('%s', (_name, list, balance, max, positions) => {
+    expect(offeredAmounts(list, balance, max).map((amount) => amount.index)).toEqual(positions);
+  });
+
+  it.each([
+    ['no rules', bundles(5), 0, undefined],
+    ['no maximum in the rules', bundles(5), 0, GeneralRules.from({})],
+    ['no balance', bundles(5), undefined, rules(30)],
+    ['no list', undefined, 0, rules(30)],
+  ])('offers nothing with %s', (_name, list, balance, max) => {
+    expect(offeredAmounts(list, balance, max)).toEqual([]);
+  });
+
+  it('skips an amount without a price', () => {
+    expect(offeredAmounts([ExtraBundle.from({}), ...bundles(5)], 0, rules(30))).toEqual([{ index: 1, price: 5 }]);
+  });
+});
+
+describe('PurchaseExtraPage', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  describe('loading', () => {
+    it('fetches a missing subscription, then the balance, and shows the offered amounts', async () => {
+      const screen = await setUp({ subscription: [subscriptionReply()] });
+      expect(screen.fakes.api.actions()).toEqual(['getSubscription', 'getPrepaidAmount']);
+      expect(screen.sent('getPrepaidAmount')[0].fields).toEqual([]);
+      expect(screen.progressBar()).toBeNull();
+      expect(screen.chip()?.querySelector('strong')?.textContent).toBe(`€${NBSP}12,50`);
+      expect(screen.text('ion-list-header')).toBe('Kies het Extra Tegoed bedrag');
+      // 12.50 + 50.00 would pass the maximum of 50.00.
+      expect(screen.rows()).toEqual([`€${NBSP}5,00`, `€${NBSP}10,00`, `€${NBSP}25,00`]);
+      expect(screen.values()).toEqual([0, 1, 2]);
+      expect(screen.payButton()?.textContent?.trim()).toBe('Betalen met iDEAL');
+      expect(screen.page.prepaidAmount()).toMatchObject({
+        content: 12.5,
+        usage: '1,2 GB',
+        dataUsage: 40,
+        internationalMinutes: 73,
+        nextIncasso: '01-06-2024',
+      });
+    });
+
+    it('fetches only the balance while a subscription is held', async () => {
+      const screen = await setUp({ held: subscriptionReply() });
+      expect(screen.fakes.api.actions()).toEqual(['getPrepaidAmount']);
+    });
+
+    it('shows the texts, the progress bar and the spinner in the chip while the balance is on its way', async () => {
+      let arrive!: () => void;
+      const screen = await setUp({
+        held: subscriptionReply(),
+        balance: [() => new Promise<ApiResponse>((resolve) => (arrive = () => resolve(prepaidReply(20))))],
+      });
+      const card = screen.text('ion-card');
+      expect(card).toContain(
+        'Wil je in en naar het buitenland sms’en of bellen? Of naar speciale premium- of servicenummers sms’en of bellen? Koop daarvoor Extra Tegoed.',
+      );
+      expect(card).toContain('Je Extra Tegoed saldo is:');
+      expect(screen.progressBar()).not.toBeNull();
+      expect(screen.chip()?.querySelector('ion-spinner')?.getAttribute('name')).toBe('dots');
+      expect(screen.element.querySelector('form')).toBeNull();
+
+      arrive();
+      await screen.render();
+      expect(screen.progressBar()).toBeNull();
+      expect(screen.chip()?.querySelector('ion-spinner')).toBeNull();
+      expect(screen.element.querySelector('form')).not.toBeNull();
+    });
+
+    it.each([
+      ['the subscription fetch', { subscription: [new ApiError('Onbekend', 'rejected')] }, ['getSubscription']],
+      ['the balance', { held: subscriptionReply(), balance: [new ApiError('Onbekend', 'rejected')] }, ['getPrepaidAmount']],
+    ])('keeps the progress bar and the spinner, and shows no form, when %s fails', async (_name, setup, sent) => {
+      const screen = await setUp(setup);
+      expect(screen.fakes.api.actions()).toEqual(sent);
+      expect(screen.progressBar()).not.toBeNull();
+      expect(screen.chip()?.querySelector('ion-spinner')).not.toBeNull();
+      expect(screen.element.querySelector('form')).toBeNull();
+    });
+
+    it('shows no pay button while no subscription is held', async () => {
+      const screen = await setUp({ subscription: [new ApiError('Onbekend', 'rejected')] });
+      expect(screen.payButton()).toBeNull();
+    });
+
+    it('has a back button to "/", the title and the menu button', async () => {
+      const screen = await setUp({ held: subscriptionReply() });
+      expect(screen.element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/');
+      expect(screen.text('ion-title')).toBe('Extra Tegoed');
+      expect(screen.element.querySelector('ion-menu-button')).not.toBeNull();
+    });
+
+    it('shows the header alone when no amount fits', async () => {
+      const screen = await setUp({ held: rulesReply(30), prices: [25, 50], balance: [prepaidReply(20)] });
+      expect(screen.text('ion-list-header')).toBe('Kies het Extra Tegoed bedrag');
+      expect(screen.rows()).toEqual([]);
+    });
+  });
+
+  describe('pull-to-refresh', () => {
+    it('fetches only the balance while a subscription is held, shows it and ends the indicator', async () => {
+      const screen = await setUp({ held: subscriptionReply(), balance: [prepaidReply(12.5), prepaidReply(22.5)] });
+      const refresher = new FakeRefresher();
+      await screen.page.getPrepaidAmount(refresher);
+      await screen.render();
+      expect(screen.fakes.api.actions()).toEqual(['getPrepaidAmount', 'getPrepaidAmount']);
+      expect(refresher.completed).toBe(1);
+      expect(screen.chip()?.textContent?.trim()).toBe(`€${NBSP}22,50`);
+      expect(screen.rows()).toEqual([`€${NBSP}5,00`, `€${NBSP}10,00`, `€${NBSP}25,00`]);
+    });
+
+    it('keeps the balance shown when the refresh fails, and still ends the indicator', async () => {
+      const screen = await setUp({ held: subscriptionReply(), balance: [prepaidReply(12.5), new ApiError('weg', 'transport')] });
+      const refresher = new FakeRefresher();
+      await screen.page.getPrepaidAmount(refresher);
+      await screen.render();
+      expect(refresher.completed).toBe(1);
+      expect(screen.chip()?.textContent?.trim()).toBe(`€${NBSP}12,50`);
+    });
+
+    it('drops a choice that a new balance takes off sale', async () => {
+      const screen = await setUp({ held: subscriptionReply(), balance: [prepaidReply(12.5), prepaidReply(30)] });
+      screen.page.form.controls.product.setValue(2);
+      await screen.page.getPrepaidAmount(new FakeRefresher());
+      await screen.render();
+      // 30.00 + 25.00 passes the maximum of 50.00.
+      expect(screen.rows()).toEqual([`€${NBSP}5,00`, `€${NBSP}10,00`]);
+      expect(screen.page.form.controls.product.value).toBeNull();
+      screen.payButton()?.click();
+      await screen.render();
+      expect(screen.sent('purchaseExtra')).toEqual([]);
+    });
+
+    it('keeps a choice that stays on sale', async () => {
+      const screen = await setUp({ held: subscriptionReply(), balance: [prepaidReply(12.5), prepaidReply(30)] });
+      screen.page.form.controls.product.setValue(1);
+      await screen.page.getPrepaidAmount(new FakeRefresher());
+      await screen.render();
+      expect(screen.page.form.controls.product.value).toBe(1);
+    });
+  });
+
+  describe('buying', () => {
+    it('sends the bank and the position in the whole list of the chosen amount', async () => {
+      const screen = await setUp({ held: rulesReply(30), prices: [25, 10, 5], balance: [prepaidReply(20)] });
+      expect(screen.rows()).toEqual([`€${NBSP}10,00`, `€${NBSP}5,00`]);
+      expect(screen.values()).toEqual([1, 2]);
+
+      screen.page.form.controls.product.setValue(2);
+      screen.payButton()?.click();
+      await screen.render();
+      expect(screen.sent('purchaseExtra').map((request) => request.fields)).toEqual([
+        [
+          ['bank', 'ABNANL2A'],
+          ['bundleIndex', 2],
+        ],
+      ]);
+      expect(screen.fakes.analytics.events).toContainEqual(['purchase_extra', '987654']);
+      expect(screen.opened).toEqual([PAGE]);
+    });
+
+    it('keeps the spinner in the button for 2000 ms, then shows the alert; "Ok" fetches the balance anew', async () => {
+      const screen = await setUp({ held: subscriptionReply(), balance: [prepaidReply(12.5), prepaidReply(22.5)] });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      screen.page.form.controls.product.setValue(1);
+      void screen.page.onSubmit();
+      await vi.advanceTimersByTimeAsync(0);
+      screen.fixture.detectChanges();
+      expect(screen.opened).toEqual([PAGE]);
+      expect(screen.payButton()?.querySelector('ion-spinner')).not.toBeNull();
+
+      await vi.advanceTimersByTimeAsync(1999);
+      screen.fixture.detectChanges();
+      expect(screen.payButton()?.querySelector('ion-spinner')).not.toBeNull();
+      expect(screen.alerts).toEqual([]);
+
+      await vi.advanceTimersByTimeAsync(1);
+      screen.fixture.detectChanges();
+      expect(screen.payButton()?.querySelector('ion-spinner')).toBeNull();
+      expect(screen.payButton()?.textContent?.trim()).toBe('Betalen met iDEAL');
+      expect(screen.alerts).toHaveLength(1);
+      expect(screen.alerts[0]).toMatchObject({ message: PURCHASE_EXTRA_ALERT, backdropDismiss: false });
+      expect(PURCHASE_EXTRA_ALERT).toBe(
+        'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat het Extra Tegoed is toegevoegd.',
+      );
+      const [ok] = screen.alerts[0].buttons;
+      expect(typeof ok === 'object' && ok.text).toBe('Ok');
+      if (typeof ok === 'object' && typeof ok.handler === 'function') {
+        ok.handler(undefined);
+      }
+      await vi.advanceTimersByTimeAsync(0);
+      vi.useRealTimers();
+      await screen.render();
+      expect(screen.fakes.api.actions()).toEqual(['getPrepaidAmount', 'purchaseExtra', 'getPrepaidAmount']);
+      expect(screen.chip()?.textContent?.trim()).toBe(`€${NBSP}22,50`);
+    });
+
+    it('ignores a second tap while the payment starts', async () => {
+      const screen = await setUp({ held: subscriptionReply() });
+      screen.page.form.controls.product.setValue(0);
+      void screen.page.onSubmit();
+      void screen.page.onSubmit();
+      await screen.render();
+      expect(screen.sent('purchaseExtra')).toHaveLength(1);
+    });
+
+    it('sends nothing without a choice, shows "Selecteer een waarde." and scrolls to it', async () => {
+      const screen = await setUp({ held: subscriptionReply() });
+      expect(screen.errorLines()).toEqual([]);
+      screen.payButton()?.click();
+      await screen.render();
+      expect(screen.sent('purchaseExtra')).toEqual([]);
+      expect(screen.errorLines()).toEqual(['Selecteer een waarde.']);
+      expect(screen.formHelper.scrolls).toBe(1);
+    });
+
+    it('sends nothing from a tap before the balance arrived, and shows the error line once the list shows', async () => {
+      let arrive!: () => void;
+      const screen = await setUp({
+        held: subscriptionReply(),
+        balance: [() => new Promise<ApiResponse>((resolve) => (arrive = () => resolve(prepaidReply(12.5))))],
+      });
+      screen.payButton()?.click();
+      await screen.render();
+      expect(screen.sent('purchaseExtra')).toEqual([]);
+      arrive();
+      await screen.render();
+      expect(screen.errorLines()).toEqual(['Selecteer een waarde.']);
+    });
+
+    it('submits from the keyboard like the pay button', async () => {
+      const screen = await setUp({ held: subscriptionReply() });
+      screen.page.form.controls.product.setValue(1);
+      screen.element.querySelector('form')?.dispatchEvent(new Event('submit'));
+      await screen.render();
+      expect(screen.sent('purchaseExtra')[0]?.fields).toEqual([
+        ['bank', 'ABNANL2A'],
+        ['bundleIndex', 1],
+      ]);
+    });
+
+    it('shows a failure under the list, keeps the choice, and clears the line on the next try', async () => {
+      const screen = await setUp({
+        held: subscriptionReply(),
+        purchase: [new ApiError('Kies een geldig Extra Tegoed bedrag.', 'rejected'), { success: true, content: null, issuerURL: PAGE }],
+      });
+      screen.page.form.controls.product.setValue(1);
+      await screen.page.onSubmit();
+      await screen.render();
+      expect(screen.failureLine()).toBe('Kies een geldig Extra Tegoed bedrag.');
+      expect(screen.payButton()?.querySelector('ion-spinner')).toBeNull();
+      expect(screen.page.form.controls.product.value).toBe(1);
+      expect(screen.formHelper.scrolls).toBe(1);
+      expect(screen.opened).toEqual([]);
+
+      await screen.page.onSubmit();
+      await screen.render();
+      expect(screen.failureLine()).toBeUndefined();
+      expect(screen.opened).toEqual([PAGE]);
+    });
+  });
+
+  describe('administered customer', () => {
+    it('sees the balance, the rows and the notice, but no pay button, and a submit sends nothing', async () => {
+      const screen = await setUp({ held: administeredReply() });
+      expect(screen.chip()?.textContent?.trim()).toBe(`€${NBSP}12,50`);
+      expect(screen.rows()).toHaveLength(3);
+      expect(screen.text('form app-bewind-notice')).toBe(BEWIND_NOTICE);
+      expect(screen.payButton()).toBeNull();
+
+      screen.page.form.controls.product.setValue(0);
+      screen.element.querySelector('form')?.dispatchEvent(new Event('submit'));
+      await screen.page.onSubmit();
+      await screen.render();
+      expect(screen.sent('purchaseExtra')).toEqual([]);
+      expect(screen.errorLines()).toEqual([]);
+    });
+
+    it('sees no notice for a customer who is not administered', async () => {
+      const screen = await setUp({ held: subscriptionReply() });
+      expect(screen.element.querySelector('app-bewind-notice')).toBeNull();
+    });
+  });
+});
