@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,6 +12,6 @@ import { OnboardingPage } from './onboarding.page';
 
 @NgModule({
   declarations: [OnboardingPage],
-  imports: [OnboardingPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonContent],
+  imports: [OnboardingPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonButton, IonContent],
 })
 export class OnboardingPageModule {}

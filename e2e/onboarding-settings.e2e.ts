@@ -1,0 +1,417 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { useAppSession } from './support/app-session';
+import { bridgeCalls, FakeBridgeOptions } from './support/fake-bridge';
+
+const DEMO = { number: '0612345678', password: 'welkom01' };
+const NOT_AVAILABLE = '(Niet beschikbaar op dit toestel)';
+const SAVED = 'De instellingen zijn opgeslagen.';
+
+/** Uncaught errors and console errors, less failed asset loads (the slides' artwork), which say nothing about the screens. */
+function appErrors(errors: readonly string[]): string[] {
+  return errors.filter((error) => !error.startsWith('console: Failed to load resource'));
+}
+
+async function waitUntil(condition: () => Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function logIn(page: Page): Promise<void> {
+  await page.locator('ion-input').getByPlaceholder('Je 06-nummer').fill(DEMO.number);
+  await page.locator('ion-input').getByPlaceholder('Je wachtwoord').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await page.waitForURL('**/home');
+}
+
+/**
+ * Opens a route inside the running app, as a push message would: no menu
+ * entry or link leads to these screens, and loading the address anew would
+ * start the app again (in a browser the log-in is then gone).
+ */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await page.waitForURL(`**${path}`);
+}
+
+/** A finger moving from right to left across the screen, as the phone reports it. */
+async function swipeLeft(page: Page, y: number, width: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const xs = [0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2].map((share) => Math.round(width * share));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: xs[0], y }] });
+  for (const x of xs.slice(1)) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Asks the side menu to open, as a swipe or the menu button would; a disabled menu refuses. Closes it again. */
+async function menuOpens(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    await customElements.whenDefined('ion-menu');
+    const menu = document.querySelector('ion-menu') as
+      | (HTMLElement & {
+          open(animated?: boolean): Promise<boolean>;
+          isOpen(): Promise<boolean>;
+          close(animated?: boolean): Promise<boolean>;
+        })
+      | null;
+    if (!menu) return false;
+    await menu.open(false);
+    const open = await menu.isOpen();
+    await menu.close(false);
+    return open;
+  });
+}
+
+/** The menu switches when a screen is about to show or to be left, which is a moment after its address changed. */
+async function waitForMenu(page: Page, state: 'enabled' | 'disabled'): Promise<void> {
+  await waitUntil(
+    () => page.evaluate((disabled) => (document.querySelector('ion-menu') as { disabled?: boolean } | null)?.disabled === disabled, state === 'disabled'),
+    `the side menu to be ${state}`,
+  );
+}
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+function screen(page: Page, selector: string): Locator {
+  return page.locator(selector);
+}
+
+async function waitForSavedAlertAndClose(page: Page): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await alert.getByText(SAVED).waitFor();
+  assert.equal(await alert.locator('.alert-title').count(), 0, 'the confirmation has a header');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+describe('terms and conditions', () => {
+  const session = useAppSession();
+
+  it('opens without log-in with a back button, then with the menu button once logged in', async () => {
+    const { page, errors } = await session.open('/terms-and-conditions');
+    const terms = screen(page, 'app-terms-and-conditions');
+    await terms.locator('ion-title', { hasText: 'Algemene voorwaarden' }).waitFor();
+    await terms.getByRole('heading', { name: 'DEFINITIES' }).waitFor();
+    await terms.getByRole('heading', { name: /^1\.\s+TOEPASSELIJKHEID$/ }).waitFor();
+    assert.ok(await terms.locator('ion-back-button').isVisible(), 'no back button before log-in');
+    assert.equal(await terms.locator('ion-menu-button').count(), 0);
+    assert.equal(await terms.locator('ion-content a, ion-content [href]').count(), 0, 'the terms hold no links');
+    assert.ok((await terms.locator('ion-content').innerText()).includes('www.orlumo.nl'));
+    assert.deepEqual(
+      (await session.backend().journal()).filter((entry) => entry.target === 'api').map((entry) => entry.action),
+      [],
+      'nothing is fetched and no one is logged in on this route',
+    );
+
+    // Back leads to "/", where the guards send whoever is not logged in to the log-in screen.
+    await terms.locator('ion-back-button').click();
+    await page.waitForURL('**/auth/login');
+    await logIn(page);
+
+    await openInApp(page, '/terms-and-conditions');
+    await terms.locator('ion-menu-button').waitFor({ state: 'visible' });
+    assert.equal(await terms.locator('ion-back-button').count(), 0);
+    assert.deepEqual(appErrors(errors), []);
+  });
+});
+
+describe('onboarding slides', () => {
+  const session = useAppSession();
+
+  it('shows the first-view form once with the menu disabled, and goes on to home without a way back', async () => {
+    const { page, errors } = await session.open('/auth/login');
+    await logIn(page);
+    assert.equal(await menuOpens(page), true);
+
+    await openInApp(page, '/onboarding');
+    const onboarding = screen(page, 'app-onboarding');
+    await onboarding.getByRole('button', { name: 'Sla over' }).waitFor();
+    assert.equal(await onboarding.locator('ion-back-button').count(), 0);
+    assert.equal(await onboarding.locator('ion-menu-button').count(), 0);
+    await waitUntil(async () => (await stored(page, 'last_viewed_onboarding_version')) === '4', 'the version to be stored');
+    await waitForMenu(page, 'disabled');
+    assert.equal(await menuOpens(page), false, 'the side menu opens over the slides');
+
+    // Swipe to the second slide, which holds the way on.
+    const goOn = onboarding.getByRole('button', { name: 'Ga verder' });
+    const strip = onboarding.locator('.slides');
+    const box = await strip.boundingBox();
+    assert.ok(box, 'the slides have no box');
+    const inView = async () => {
+      const button = await goOn.boundingBox();
+      return button !== null && button.x >= 0 && button.x + button.width <= box.x + box.width;
+    };
+    assert.equal(await inView(), false, '"Ga verder" shows before the swipe');
+    // The screen's entering animation may swallow the first swipe.
+    for (let attempt = 0; attempt < 5 && !(await inView()); attempt++) {
+      await swipeLeft(page, box.y + box.height / 2, box.width);
+      await waitUntil(inView, '"Ga verder" to be swiped into view', 1000).catch(() => undefined);
+    }
+    assert.ok(await inView(), 'the swipe did not bring "Ga verder" into view');
+
+    await goOn.click();
+    await page.waitForURL('**/home');
+    await page.locator('app-home ion-title', { hasText: 'Home' }).waitFor();
+    await waitForMenu(page, 'enabled');
+    assert.equal(await menuOpens(page), true, 'the side menu stays disabled after the slides');
+    await page.goBack();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.doesNotMatch(page.url(), /\/onboarding/, 'going back returns to the slides');
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('shows the seen form at a later opening, whose menu button opens nothing', async () => {
+    const { page, errors } = await session.open('/auth/login');
+    await logIn(page);
+    await openInApp(page, '/onboarding');
+    const onboarding = screen(page, 'app-onboarding');
+    await onboarding.getByRole('button', { name: 'Sla over' }).click();
+    await page.waitForURL('**/home');
+
+    await openInApp(page, '/onboarding');
+    await onboarding.locator('ion-back-button').waitFor({ state: 'visible' });
+    await onboarding.locator('ion-menu-button').waitFor({ state: 'visible' });
+    assert.equal(await onboarding.getByRole('button', { name: 'Sla over' }).count(), 0);
+
+    await waitForMenu(page, 'disabled');
+    await onboarding.locator('ion-menu-button').click();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal(await page.locator('ion-menu ion-item', { hasText: 'Uitloggen' }).isVisible(), false);
+
+    await onboarding.locator('ion-back-button').click();
+    await page.waitForURL('**/home');
+    await waitForMenu(page, 'enabled');
+    assert.equal(await menuOpens(page), true);
+    assert.equal(await stored(page, 'last_viewed_onboarding_version'), '4');
+    assert.deepEqual(appErrors(errors), []);
+  });
+});
+
+/** The plugins a phone registers for the app's start-up, and the recognition plugin. */
+const PLUGINS: FakeBridgeOptions['plugins'] = {
+  SecureStorage: {
+    setSynchronizeKeychain: 'promise',
+    internalGetItem: 'promise',
+    internalSetItem: 'promise',
+    internalRemoveItem: 'promise',
+    clearItemsWithPrefix: 'promise',
+    getPrefixedKeys: 'promise',
+  },
+  StatusBar: { setStyle: 'promise' },
+  SplashScreen: { hide: 'promise', show: 'promise' },
+  App: { addListener: 'callback', removeListener: 'promise', exitApp: 'promise' },
+  FirebaseMessaging: {
+    requestPermissions: 'promise',
+    checkPermissions: 'promise',
+    getToken: 'promise',
+    addListener: 'callback',
+    removeListener: 'promise',
+    removeAllListeners: 'promise',
+  },
+  FirebaseAnalytics: { logEvent: 'promise', setCurrentScreen: 'promise' },
+  Badge: { set: 'promise' },
+  Device: { getId: 'promise', getInfo: 'promise' },
+  OneTracking: {
+    initialize: 'promise',
+    enablePushNotifications: 'promise',
+    sendInteraction: 'promise',
+    sendBaseTouchpointProperties: 'promise',
+  },
+  AppLauncher: { openUrl: 'promise', canOpenUrl: 'promise' },
+  NativeBiometric: { isAvailable: 'promise' },
+};
+
+/** An Android phone with a fingerprint sensor and a fingerprint enrolled. */
+const FINGERPRINT_PHONE: FakeBridgeOptions = {
+  platform: 'android',
+  plugins: PLUGINS,
+  responses: {
+    'FirebaseMessaging.requestPermissions': { receive: 'denied' },
+    'FirebaseMessaging.checkPermissions': { receive: 'denied' },
+    'Device.getId': { identifier: 'device-e2e' },
+    'Device.getInfo': { platform: 'android' },
+    'NativeBiometric.isAvailable': {
+      isAvailable: true,
+      biometryType: 3,
+      authenticationStrength: 1,
+      deviceIsSecure: true,
+      strongBiometryIsAvailable: true,
+    },
+  },
+};
+
+/**
+ * A secure store that survives a reload, as the phone's does: the fake
+ * bridge answers every read alike, so its answers for the store are taken
+ * over here and kept in the page's local storage (which the app itself does
+ * not use on a phone).
+ */
+async function keepSecureStoreAcrossReloads(page: Page): Promise<void> {
+  // Methods only inside the script: the test runner's compiler wraps named
+  // arrow functions in a helper that the page does not have.
+  await page.addInitScript(() => {
+    type NativePromise = (plugin: unknown, method: unknown, options?: unknown) => Promise<unknown>;
+    interface Bridge {
+      nativePromise?: NativePromise;
+      __persistentStore?: boolean;
+    }
+    const store = {
+      read(): Record<string, string> {
+        return JSON.parse(localStorage.getItem('__e2e_secure_store') ?? '{}') as Record<string, string>;
+      },
+      write(items: Record<string, string>): void {
+        localStorage.setItem('__e2e_secure_store', JSON.stringify(items));
+      },
+      answer(method: unknown, options: unknown): Promise<unknown> | undefined {
+        const fields = (options ?? {}) as { prefixedKey?: string; data?: string; prefix?: string };
+        const key = fields.prefixedKey ?? '';
+        const items = store.read();
+        switch (method) {
+          case 'internalGetItem':
+            return Promise.resolve({ data: items[key] ?? null });
+          case 'internalSetItem':
+            items[key] = String(fields.data);
+            store.write(items);
+            return Promise.resolve({});
+          case 'internalRemoveItem': {
+            const held = key in items;
+            delete items[key];
+            store.write(items);
+            return Promise.resolve({ success: held });
+          }
+          case 'getPrefixedKeys':
+            return Promise.resolve({ keys: Object.keys(items).filter((name) => name.startsWith(fields.prefix ?? '')) });
+          default:
+            return undefined;
+        }
+      },
+      wrap(bridge: Bridge | undefined): Bridge | undefined {
+        const recorded = bridge?.nativePromise;
+        if (!bridge || bridge.__persistentStore || typeof recorded !== 'function') return bridge;
+        bridge.nativePromise = function (plugin: unknown, method: unknown, options: unknown = {}) {
+          // Still through the fake, so that the call is recorded.
+          const answer = recorded(plugin, method, options);
+          return (plugin === 'SecureStorage' && store.answer(method, options)) || answer;
+        };
+        bridge.__persistentStore = true;
+        return bridge;
+      },
+    };
+    // The fake bridge's own start-up script may run before or after this one.
+    const win = window as unknown as { Capacitor?: Bridge };
+    if (win.Capacitor) {
+      store.wrap(win.Capacitor);
+    } else {
+      let held: Bridge | undefined;
+      Object.defineProperty(window, 'Capacitor', {
+        configurable: true,
+        get() {
+          return held;
+        },
+        set(value: Bridge | undefined) {
+          held = store.wrap(value);
+        },
+      });
+    }
+  });
+}
+
+async function storedOnPhone(page: Page, key: string): Promise<string | undefined> {
+  return page.evaluate(
+    (name) => (JSON.parse(localStorage.getItem('__e2e_secure_store') ?? '{}') as Record<string, string>)[name],
+    key,
+  );
+}
+
+function fingerprintSwitch(page: Page): Locator {
+  return page.locator('app-settings').getByRole('switch', { name: 'Vraag om vingerafdruk bij openen app' });
+}
+
+describe('settings', () => {
+  const session = useAppSession();
+
+  it('in a plain browser shows no sensor, stores "false" on save, and the item outlives a reload', async () => {
+    const { page, errors } = await session.open('/auth/login');
+    await logIn(page);
+    // As if an earlier run had stored the preference.
+    await page.evaluate(() => localStorage.setItem('fingerprint_enabled', 'true'));
+
+    await openInApp(page, '/settings');
+    const settings = screen(page, 'app-settings');
+    await settings.locator('ion-title', { hasText: 'Instellingen' }).waitFor();
+    await settings.getByText(NOT_AVAILABLE).waitFor();
+    assert.equal((await settings.locator('ion-list-header').innerText()).trim(), 'Vingerafdruk');
+    assert.equal(await settings.getByRole('switch').count(), 0);
+    assert.ok(await settings.locator('ion-back-button').isVisible());
+    assert.ok(await settings.locator('ion-menu-button').isVisible());
+
+    await settings.getByRole('button', { name: 'Wijzigingen opslaan' }).click();
+    await waitForSavedAlertAndClose(page);
+    assert.match(page.url(), /\/settings$/);
+    assert.equal(await stored(page, 'fingerprint_enabled'), 'false');
+
+    // A reload starts the app anew: a browser keeps no log-in, but the preference stays.
+    await page.reload();
+    await page.waitForURL('**/auth/login');
+    await logIn(page);
+    await openInApp(page, '/settings');
+    await settings.getByText(NOT_AVAILABLE).waitFor();
+    assert.equal(await stored(page, 'fingerprint_enabled'), 'false');
+    assert.deepEqual(appErrors(errors), []);
+  });
+
+  it('on a phone with a fingerprint sensor stores the switch on save, which a reload shows again', async () => {
+    // A page of the backend's own first, so that the app boots only once the store is in place.
+    const { page, errors } = await session.open('/__dev/state', { bridge: FINGERPRINT_PHONE });
+    await keepSecureStoreAcrossReloads(page);
+    await page.goto(new URL('/auth/login', session.backend().url).href);
+    await logIn(page);
+
+    await openInApp(page, '/settings');
+    const settings = screen(page, 'app-settings');
+    const toggle = fingerprintSwitch(page);
+    await toggle.waitFor();
+    assert.equal((await settings.locator('ion-list-header').innerText()).trim(), 'Vingerafdruk');
+    assert.equal(await toggle.isChecked(), false);
+
+    // A change that is not saved is dropped when the screen is left.
+    await toggle.click();
+    await waitUntil(() => toggle.isChecked(), 'the switch to turn on');
+    await settings.locator('ion-back-button').click();
+    await page.waitForURL('**/home');
+    await settings.waitFor({ state: 'detached' });
+    await openInApp(page, '/settings');
+    await waitUntil(async () => (await fingerprintSwitch(page).count()) === 1, 'the settings screen');
+    assert.equal(await fingerprintSwitch(page).isChecked(), false);
+    assert.equal(await storedOnPhone(page, 'tm_app_fingerprint_enabled'), undefined);
+
+    await fingerprintSwitch(page).click();
+    await waitUntil(() => fingerprintSwitch(page).isChecked(), 'the switch to turn on');
+    await settings.getByRole('button', { name: 'Wijzigingen opslaan' }).click();
+    await waitForSavedAlertAndClose(page);
+    assert.equal(await storedOnPhone(page, 'tm_app_fingerprint_enabled'), 'true');
+    const asked = (await bridgeCalls(page)).filter((call) => call.plugin === 'NativeBiometric');
+    assert.ok(asked.length >= 1 && asked.every((call) => call.method === 'isAvailable'), 'the app asked for a fingerprint');
+
+    // The phone keeps the log-in: the reload opens the screen again, with the stored value.
+    await page.reload();
+    await page.waitForURL('**/settings');
+    await waitUntil(async () => (await fingerprintSwitch(page).count()) === 1, 'the settings screen after the reload');
+    await waitUntil(async () => fingerprintSwitch(page).isChecked(), 'the switch to show the stored value');
+    assert.deepEqual(appErrors(errors), []);
+  });
+});
