@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { arrowBack, close } from 'ionicons/icons';
 
 import { PushLog } from '../../models/push-log';
+import { UserService } from '../../services/api/user.service';
 import { PaymentHistoryDownloadB2bPageModule } from '../../pages/account/payment-history-download-b2b/payment-history-download-b2b.module';
 import { PaymentHistoryDownloadB2bPage } from '../../pages/account/payment-history-download-b2b/payment-history-download-b2b.page';
 import { NotificationDetailPageModule } from '../../pages/notification-detail/notification-detail.module';
@@ -54,7 +55,8 @@ describe('DialogHeaderComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [SpecificationDetailPageModule, NotificationDetailPageModule, PaymentHistoryDownloadB2bPageModule],
-      providers: [provideRouter([]), provideIonicAngular()],
+      // The screens' own services stay out of this: only their header is under test.
+      providers: [provideRouter([]), provideIonicAngular(), { provide: UserService, useValue: {} }],
     });
   });
 

@@ -1,10 +1,33 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DialogHeaderComponent } from '../../components/dialog-header/dialog-header.component';
+import { SharedModule } from '../../modules/shared/shared.module';
 import { SpecificationDetailPageRoutingModule } from './specification-detail-routing.module';
 import { SpecificationDetailPage } from './specification-detail.page';
+
+// The opener loads this file on demand and takes the screen from it.
+export { SpecificationDetailPage } from './specification-detail.page';
 
 /**
  * Also opened as a modal dialog: the opener loads this module on demand and
@@ -13,7 +36,32 @@ import { SpecificationDetailPage } from './specification-detail.page';
  */
 @NgModule({
   declarations: [SpecificationDetailPage],
-  imports: [SpecificationDetailPageRoutingModule, IonHeader, DialogHeaderComponent, IonContent],
+  imports: [
+    SpecificationDetailPageRoutingModule,
+    ReactiveFormsModule,
+    ScrollingModule,
+    SharedModule,
+    DialogHeaderComponent,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonLabel,
+    IonNote,
+    IonText,
+    IonButton,
+    IonSpinner,
+    IonCard,
+    IonCardContent,
+    IonChip,
+    IonSegment,
+    IonSegmentButton,
+    IonModal,
+    IonDatetime,
+  ],
   exports: [SpecificationDetailPage],
 })
 export class SpecificationDetailPageModule {}

@@ -1,11 +1,176 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Config } from '@ionic/angular/config';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import type { SegmentChangeEventDetail } from '@ionic/core/components';
+import { calendarOutline } from 'ionicons/icons';
 
+import { CallDetails } from '../../models/call-details';
+import { CONNECTION_FAILURE_MESSAGE } from '../../services/api/api-error';
+import { UserService } from '../../services/api/user.service';
+import { ErrorMessages, FormHelperService } from '../../services/form/form-helper.service';
+import { calledPartyText, callDetailMessage } from './call-detail-message';
+import { displayDay, periodLimits } from './specification-period';
+
+/** The kinds of record the segment buttons choose between, as the backend names them. */
+export const RATE_CLASSES = ['Spraak', 'SMS', 'Internet'] as const;
+export type RateClass = (typeof RATE_CLASSES)[number];
+
+export type SpecificationDetailForm = FormGroup<{
+  startDate: FormControl<string | null>;
+  endDate: FormControl<string | null>;
+}>;
+
+/** What the last successful request delivered. */
+export interface HeldCallDetails {
+  readonly specs: readonly CallDetails[];
+  /** The data used in the period, shown as delivered. */
+  readonly usage?: string | number;
+}
+
+type DateField = 'startDate' | 'endDate';
+
+/** What the content area shows. */
+type ContentView = 'intro' | 'empty' | 'noneOfType' | 'list';
+
+/** The height of one record row, which the virtual scrolling relies on. */
+export const RECORD_ROW_HEIGHT_PX = 56;
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
+}
+
+function isRateClass(value: unknown): value is RateClass {
+  return (RATE_CLASSES as readonly unknown[]).includes(value);
+}
+
+/** The usage records of a chosen period, one kind at a time; opened as a dialog by the credit screen. */
 @Component({
   selector: 'app-specification-detail',
   templateUrl: './specification-detail.page.html',
+  styleUrl: './specification-detail.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SpecificationDetailPage {
+  private readonly userService = inject(UserService);
+  private readonly formHelper = inject(FormHelperService);
+  private readonly alertController = inject(AlertController);
+  private readonly ionicConfig = inject(Config);
+  /** Absent when the screen is shown at its route address instead of as a dialog. */
+  private readonly dialog = inject(IonModalToken, { optional: true });
+
   /** "smart" for the paid period, "extra" for the extra credit. */
   @Input() source?: string;
+
+  readonly form: SpecificationDetailForm = new FormGroup({
+    startDate: new FormControl<string | null>(null, { validators: [Validators.required] }),
+    endDate: new FormControl<string | null>(null, { validators: [Validators.required] }),
+  });
+  readonly validationMessages: Readonly<Record<DateField, ErrorMessages>> = {
+    startDate: { required: 'Selecteer een startdatum.' },
+    endDate: { required: 'Selecteer een einddatum.' },
+  };
+
+  readonly submitting = signal(false);
+  readonly filter = signal<RateClass>('Spraak');
+  /** Absent until the first successful request. */
+  readonly callDetails = signal<HeldCallDetails | undefined>(undefined);
+  readonly filteredSpecs = computed(() => this.getFilteredSpecs());
+  /** The failure of the last request, shown under the form. */
+  readonly error = signal<string | undefined>(undefined);
+
+  /** The picker that is open, if any. */
+  protected readonly openPicker = signal<DateField | undefined>(undefined);
+  protected readonly calendarIcon = calendarOutline;
+  protected readonly rateClasses = RATE_CLASSES;
+  protected readonly rowHeight = RECORD_ROW_HEIGHT_PX;
+  protected readonly displayDay = displayDay;
+  protected readonly calledPartyText = calledPartyText;
+
+  protected readonly startDate = toSignal(this.form.controls.startDate.valueChanges, { initialValue: null });
+  protected readonly endDate = toSignal(this.form.controls.endDate.valueChanges, { initialValue: null });
+  // "Today" is the day the dialog opened; it is open for minutes, not days.
+  private readonly openedAt = new Date();
+  readonly limits = computed(() => periodLimits(this.openedAt, this.startDate(), this.endDate()));
+
+  protected readonly view = computed<ContentView>(() => {
+    const details = this.callDetails();
+    if (details === undefined) {
+      return 'intro';
+    }
+    if (details.specs.length === 0) {
+      return 'empty';
+    }
+    return this.filteredSpecs().length === 0 ? 'noneOfType' : 'list';
+  });
+  /** The backend sends the number 0 when no data was used. */
+  protected readonly usage = computed(() => {
+    const usage = this.callDetails()?.usage;
+    return usage === undefined || usage === '' || usage === 0 ? undefined : usage;
+  });
+
+  async onSubmit(): Promise<void> {
+    const form = this.form;
+    if (form.invalid) {
+      this.formHelper.markFormGroupDirtyAndTouched(form);
+      return;
+    }
+    // Not ignored while a request runs: each reply replaces the list when it arrives.
+    this.error.set(undefined);
+    this.submitting.set(true);
+    const { startDate, endDate } = form.getRawValue();
+    try {
+      // At its route address the screen has no opener to say which usage; it shows the paid period's.
+      const reply = await this.userService.getCallDetails({ startDate, endDate, source: this.source ?? 'smart' });
+      this.callDetails.set({ specs: reply.specs, usage: reply.usage });
+    } catch (error) {
+      this.error.set(failureMessage(error));
+    } finally {
+      this.submitting.set(false);
+    }
+  }
+
+  setFilter(event: CustomEvent<SegmentChangeEventDetail>): void {
+    const value = event.detail.value;
+    if (isRateClass(value)) {
+      this.filter.set(value);
+    }
+  }
+
+  /** The held records of the chosen kind, in the order of the reply. */
+  getFilteredSpecs(): CallDetails[] {
+    const filter = this.filter();
+    return (this.callDetails()?.specs ?? []).filter((record) => record.RateClass === filter);
+  }
+
+  async showDetail(record: CallDetails): Promise<void> {
+    const html = this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false);
+    const alert = await this.alertController.create({
+      message: callDetailMessage(record, html),
+      cssClass: 'call-detail-alert',
+      backdropDismiss: true,
+      buttons: ['Ok'],
+    });
+    await alert.present();
+  }
+
+  /** Closes the dialog; the tap must not also do what the button would do by default. */
+  dismiss(event: Event): void {
+    event.preventDefault();
+    void this.dialog?.dismiss();
+  }
+
+  protected openDatePicker(field: DateField): void {
+    this.openPicker.set(field);
+  }
+
+  protected closeDatePicker(field: DateField): void {
+    // A picker that closes after the other one opened must not close that one.
+    if (this.openPicker() === field) {
+      this.openPicker.set(undefined);
+    }
+  }
 }

@@ -1,8 +1,87 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherEventDetail } from '@ionic/core/components';
 
+import { PrepaidAmount } from '../../models/prepaid-amount';
+import { UserService } from '../../services/api/user.service';
+
+/** The pull-to-refresh control that started a loading step. */
+export interface RefreshControl {
+  complete(): Promise<void> | void;
+}
+
+/** Which usage the call-detail specification lists: the paid period's or the extra credit's. */
+export type SpecificationSource = 'smart' | 'extra';
+
+/** The paid period, the extra-credit balance and the free international minutes, with the way to the call details. */
 @Component({
   selector: 'app-specification',
   templateUrl: './specification.page.html',
+  styleUrl: './specification.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SpecificationPage {}
+export class SpecificationPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+
+  /** This screen's own copy of the balance: absent until the first successful fetch. */
+  readonly prepaidAmount = signal<PrepaidAmount | undefined>(undefined);
+
+  protected readonly subscription = computed(() => this.userService.user.subscription);
+  protected readonly balance = computed(() => this.prepaidAmount()?.content);
+
+  ngOnInit(): void {
+    void this.getData();
+  }
+
+  /**
+   * The loading step. On opening the subscription is fetched only when none is
+   * held and the balance always (this screen starts without one); a pull
+   * fetches both anew, one after the other.
+   */
+  async getData(refresher?: RefreshControl): Promise<void> {
+    try {
+      if (refresher || !this.userService.user.subscription) {
+        await this.userService.getSubscription();
+      }
+      if (refresher || !this.prepaidAmount()) {
+        await this.getPrepaidAmount();
+      }
+    } catch (error) {
+      // The API client has already shown any service message; the values keep
+      // their spinners (or what an earlier fetch delivered).
+      console.warn('Tegoed niet geladen:', error instanceof Error ? error.message : '');
+    } finally {
+      // Also after a failure, or the control could never be pulled again.
+      await refresher?.complete();
+    }
+  }
+
+  async getPrepaidAmount(): Promise<void> {
+    const reply = await this.userService.getPrepaidAmount();
+    this.prepaidAmount.set(PrepaidAmount.from(reply));
+  }
+
+  /** Opens the call details as a dialog; nothing here waits for it or reloads after it. */
+  async viewSpecification(source: SpecificationSource): Promise<void> {
+    try {
+      // The dialog's code loads with its first opening, not with this screen.
+      const { SpecificationDetailPage } = await import('../specification-detail/specification-detail.module');
+      const modal = await this.modalController.create({ component: SpecificationDetailPage, componentProps: { source } });
+      await modal.present();
+    } catch (error) {
+      console.warn('Specificatie kon niet worden geopend:', error instanceof Error ? error.message : '');
+    }
+  }
+
+  protected openPurchaseExtra(): void {
+    void this.navController.navigateForward('/purchase-extra');
+  }
+
+  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
+    void this.getData(event.detail);
+  }
+}
