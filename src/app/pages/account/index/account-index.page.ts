@@ -1,8 +1,106 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherEventDetail } from '@ionic/core/components';
 
+import { API_ENDPOINT } from '../../../../environments/environment';
+import { PrepaidAmount } from '../../../models/prepaid-amount';
+import { ApiService } from '../../../services/api/api.service';
+import { UserService } from '../../../services/api/user.service';
+import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
+
+/** The pull-to-refresh control that started a loading step. */
+export interface RefreshControl {
+  complete(): Promise<void> | void;
+}
+
+export interface AccountLink {
+  readonly title: string;
+  readonly url: string;
+}
+
+export const ACCOUNT_LINKS: readonly AccountLink[] = [
+  { title: 'Persoonlijke gegevens', url: '/account/contact-details' },
+  { title: 'Rekeninggegevens', url: '/account/payment-details' },
+  { title: 'Simkaart', url: '/account/sim-card' },
+  { title: 'Betaalhistorie', url: '/account/payment-history' },
+];
+
+/** The back office still names the bundles after the former brand. */
+export function productName(name: string | undefined): string {
+  return (name ?? '').replaceAll('Tesvik', 'Orlumo Mobiel');
+}
+
+/**
+ * The general-terms document: a backend address that the system browser
+ * fetches on its own, so the session travels in the query. Encoded, so that a
+ * token with "&", "+" or "#" still reaches the backend unchanged.
+ */
+export function generalTermsAddress(session: string | undefined): string {
+  return `${API_ENDPOINT}/index.php?action=getGeneralTermsPDF&session=${encodeURIComponent(session ?? '')}`;
+}
+
+/** The hub of the account screens: links to the detail screens and the subscription at a glance. */
 @Component({
   selector: 'app-account-index',
   templateUrl: './account-index.page.html',
+  styleUrl: './account-index.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AccountIndexPage {}
+export class AccountIndexPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly api = inject(ApiService);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly navController = inject(NavController);
+
+  readonly links: readonly AccountLink[] = ACCOUNT_LINKS;
+  readonly prepaidAmount = signal<PrepaidAmount | undefined>(undefined);
+
+  protected readonly username = computed(() => this.userService.user.username);
+  protected readonly subscription = computed(() => this.userService.user.subscription);
+  protected readonly product = computed(() => productName(this.subscription()?.SmartBundle?.Name));
+
+  ngOnInit(): void {
+    void this.getPrepaidAmount();
+  }
+
+  /**
+   * The loading step: the subscription only while none is held, then the
+   * prepaid reply, which the step does not wait for.
+   */
+  async getPrepaidAmount(refresher?: RefreshControl): Promise<void> {
+    if (!this.userService.user.subscription) {
+      try {
+        await this.userService.getSubscription();
+      } catch (error) {
+        // The API client has already shown any service message; the progress bar stays.
+        console.warn('Abonnement niet geladen:', error instanceof Error ? error.message : '');
+        await refresher?.complete();
+        return;
+      }
+    }
+    void this.userService.getPrepaidAmount().then(
+      async (reply) => {
+        this.prepaidAmount.set(PrepaidAmount.from(reply));
+        await refresher?.complete();
+      },
+      async (error: unknown) => {
+        console.warn('Incassodatum niet geladen:', error instanceof Error ? error.message : '');
+        // Ended also after a failure, or the control could never be pulled again.
+        await refresher?.complete();
+      },
+    );
+  }
+
+  downloadGeneralTermsPDF(): void {
+    void this.systemBrowser.open(generalTermsAddress(this.api.session));
+  }
+
+  protected open(link: AccountLink): void {
+    void this.navController.navigateForward(link.url);
+  }
+
+  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
+    void this.getPrepaidAmount(event.detail);
+  }
+}

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
@@ -9,6 +11,6 @@ import { NoMobileProductPage } from './no-mobile-product.page';
 
 @NgModule({
   declarations: [NoMobileProductPage],
-  imports: [NoMobileProductPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [NoMobileProductPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent, IonText, IonButton],
 })
 export class NoMobileProductPageModule {}

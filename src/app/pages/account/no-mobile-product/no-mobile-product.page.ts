@@ -1,8 +1,26 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
+// The same page, on the same carrier web site, as the contact screen opens.
+import { CUSTOMER_SERVICE_URL } from '../../contact/customer-service-page';
+
+/** For a single-sign-on customer without a mobile product: nothing to show but the way out. */
 @Component({
   selector: 'app-no-mobile-product',
   templateUrl: './no-mobile-product.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class NoMobileProductPage {}
+export class NoMobileProductPage {
+  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly navController = inject(NavController);
+
+  openCustomerServiceInBrowser(): void {
+    void this.systemBrowser.open(CUSTOMER_SERVICE_URL);
+  }
+
+  protected logOut(): void {
+    void this.navController.navigateForward('/auth/logout');
+  }
+}

@@ -1,38 +1,28 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+import { AbstractControl } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { merge } from 'rxjs';
 
 import type { FieldState } from '../../../components/field-state-icon/field-state-icon.component';
 import { AlertPresenterService } from '../../../services/alert/alert-presenter.service';
-import { CONNECTION_FAILURE_MESSAGE } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
-import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
+import { FormHelperService } from '../../../services/form/form-helper.service';
 import { PushService } from '../../../services/native/push.service';
+import {
+  buildPasswordChangeForm,
+  confirmationEdited,
+  fieldStateOf,
+  PASSWORD_CHANGE_MESSAGES,
+  PASSWORD_CHANGED_CONFIRMATION,
+  PasswordChangeForm,
+  PasswordChangeMessages,
+  passwordChangeFailure,
+  passwordChangeRequest,
+  trackFormState,
+} from './password-change-form';
 
-export type NewPasswordGroup = FormGroup<{
-  first: FormControl<string>;
-  second: FormControl<string>;
-}>;
-
-export type SetPasswordForm = FormGroup<{
-  currentPassword: FormControl<string>;
-  newPassword: NewPasswordGroup;
-}>;
-
-export const PASSWORD_CHANGED_CONFIRMATION = 'Je wachtwoord is gewijzigd.';
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
-}
-
-function newPasswordControl(): FormControl<string> {
-  return new FormControl('', {
-    nonNullable: true,
-    validators: [Validators.required, ...FormHelperService.validators.PASSWORD],
-  });
-}
+export type { NewPasswordGroup } from './password-change-form';
+export { PASSWORD_CHANGED_CONFIRMATION } from './password-change-form';
+export type SetPasswordForm = PasswordChangeForm;
 
 /** Where a subscriber who logged in with a temporary password must choose a new one. */
 @Component({
@@ -50,43 +40,19 @@ export class SetPasswordPage implements OnInit {
   private readonly alerts = inject(AlertPresenterService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly form: SetPasswordForm = new FormGroup({
-    currentPassword: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    newPassword: new FormGroup(
-      { first: newPasswordControl(), second: newPasswordControl() },
-      { validators: [...FormHelperService.groupValidators.MATCH] },
-    ),
-  });
-  readonly validationMessages: Readonly<Record<'currentPassword' | 'newPassword', ErrorMessages>> = {
-    currentPassword: FormHelperService.validationMessages.PASSWORD,
-    newPassword: FormHelperService.validationMessages.NEW_PASSWORD,
-  };
+  readonly form: SetPasswordForm = buildPasswordChangeForm();
+  readonly validationMessages: PasswordChangeMessages = PASSWORD_CHANGE_MESSAGES;
   readonly submitting = signal(false);
   readonly error = signal<string | undefined>(undefined);
 
-  /** Bumped on every change of the form's state, so the marks and the mismatch line follow it. */
-  private readonly formState = signal(0);
+  private readonly formState = trackFormState(this.form, this.destroyRef);
 
-  /** The mismatch line waits until the confirmation itself has been edited and left. */
   protected readonly showMismatch = computed(() => {
     this.formState();
-    const second = this.form.controls.newPassword.controls.second;
-    return second.touched && second.dirty;
+    return confirmationEdited(this.form);
   });
 
   ngOnInit(): void {
-    // A group reports touched only when it first becomes so; a field touched
-    // later, such as the confirmation, reports it on its own events alone.
-    const { currentPassword, newPassword } = this.form.controls;
-    merge(
-      this.form.events,
-      currentPassword.events,
-      newPassword.events,
-      newPassword.controls.first.events,
-      newPassword.controls.second.events,
-    )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.formState.update((n) => n + 1));
     if (this.userService.requirePasswordChange !== true) {
       this.navController.navigateForward('/home').catch(() => console.warn('Navigatie naar /home mislukt.'));
     }
@@ -104,11 +70,10 @@ export class SetPasswordPage implements OnInit {
     }
     this.error.set(undefined);
     this.submitting.set(true);
-    const { currentPassword, newPassword } = form.getRawValue();
     try {
-      await this.userService.changePassword({ wachtwoord_huidig: currentPassword, wachtwoord: newPassword.first });
+      await this.userService.changePassword(passwordChangeRequest(form));
     } catch (error) {
-      this.error.set(failureMessage(error));
+      this.error.set(passwordChangeFailure(error));
       this.submitting.set(false);
       return;
     }
@@ -128,10 +93,7 @@ export class SetPasswordPage implements OnInit {
 
   protected fieldMark(control: AbstractControl): FieldState {
     this.formState();
-    if (!control.touched) {
-      return undefined;
-    }
-    return control.valid ? 'valid' : 'invalid';
+    return fieldStateOf(control);
   }
 
   private showConfirmation(): void {
