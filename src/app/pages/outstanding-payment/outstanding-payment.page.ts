@@ -1,8 +1,99 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherEventDetail } from '@ionic/core/components';
 
+import { OutstandingPayment } from '../../models/outstanding-payment';
+import { CONNECTION_FAILURE_MESSAGE } from '../../services/api/api-error';
+import { UserService } from '../../services/api/user.service';
+import { PaymentHandoffService } from '../../services/payment/payment-handoff.service';
+import { paymentAlertText } from './outstanding-payment-alerts';
+
+/** The pull-to-refresh control that started a loading step. */
+export interface RefreshControl {
+  complete(): Promise<void> | void;
+}
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
+}
+
+/** "Openstaande betaling": what the subscriber still owes, paid by iDEAL. */
 @Component({
-  selector: 'app-outstanding-payment',
+  selector: 'app-outstanding-payment-page',
   templateUrl: './outstanding-payment.page.html',
+  styleUrl: './outstanding-payment.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class OutstandingPaymentPage {}
+export class OutstandingPaymentPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly paymentHandoff = inject(PaymentHandoffService);
+  private readonly navController = inject(NavController);
+
+  /** The screen's copy, taken after each completed load; it only chooses the alert text. */
+  readonly outstandingPayment = signal<OutstandingPayment | undefined>(undefined);
+  readonly submitting = signal(false);
+  readonly error = signal<string | undefined>(undefined);
+
+  protected readonly subscription = computed(() => this.userService.user.subscription);
+  protected readonly heldPayment = computed(() => this.userService.user.outstandingPayment);
+  protected readonly hasOutstandingPayment = computed(() => this.heldPayment()?.hasOutstandingPayment === true);
+  protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
+
+  ngOnInit(): void {
+    void this.getSubscription();
+  }
+
+  /** The loading step: the subscription, fetched anew also when one is held. */
+  async getSubscription(refresher?: RefreshControl): Promise<void> {
+    try {
+      await this.userService.getSubscription();
+      this.outstandingPayment.set(this.userService.user.outstandingPayment);
+    } catch (error) {
+      // The API client has shown any service message; what the user state holds stays on screen.
+      console.warn('Openstaande betaling niet geladen:', failureMessage(error));
+    } finally {
+      // Also after a failure, or the control could never be pulled again.
+      await refresher?.complete();
+    }
+  }
+
+  async onSubmit(): Promise<void> {
+    // A second tap while a payment starts would open a second payment.
+    if (this.userService.user.hasBewindvoering || this.submitting()) {
+      return;
+    }
+    this.error.set(undefined);
+    this.submitting.set(true);
+    let issuerURL: string;
+    try {
+      ({ issuerURL } = await this.userService.outstandingPayment());
+    } catch (error) {
+      this.error.set(failureMessage(error));
+      this.submitting.set(false);
+      return;
+    }
+    void this.paymentHandoff.handOff({
+      issuerURL,
+      // Read when the alert is due: a load that completed meanwhile tells the kind.
+      message: () => this.getStatusText(this.outstandingPayment()?.type),
+      endSubmitting: () => this.submitting.set(false),
+      reload: () => this.getSubscription(),
+      whenDue: () => this.navController.navigateBack('/home', { replaceUrl: true }),
+    });
+  }
+
+  getStatusText(type: string | undefined): string {
+    return paymentAlertText(type);
+  }
+
+  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
+    void this.getSubscription(event.detail);
+  }
+
+  protected onFormSubmit(event: Event): void {
+    // The form sends nothing itself; the payment goes through the user state.
+    event.preventDefault();
+    void this.onSubmit();
+  }
+}

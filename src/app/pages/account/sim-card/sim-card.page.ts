@@ -1,8 +1,152 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import type { RefresherEventDetail } from '@ionic/core/components';
 
+import { QuoviSimCard } from '../../../models/quovi-sim-card';
+import { CONNECTION_FAILURE_MESSAGE } from '../../../services/api/api-error';
+import { UserService } from '../../../services/api/user.service';
+import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
+import { PaymentHandoffService } from '../../../services/payment/payment-handoff.service';
+import { OTHER_REASON, SIM_SWAP_REASONS, SimSwapReason } from './sim-swap-reasons';
+
+/** The pull-to-refresh control that started a loading step. */
+export interface RefreshControl {
+  complete(): Promise<void> | void;
+}
+
+export type SimCardForm = FormGroup<{
+  reasonType: FormControl<SimSwapReason | null>;
+  /** Kept, and sent, also while another reason hides it. */
+  additionalReason: FormControl<string | null>;
+}>;
+
+export const SIM_SWAP_ALERT =
+  'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan ontvang je binnen 2 werkdagen je nieuwe simkaart.';
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
+}
+
+/** "Simkaart": the SIM card's number, and a replacement SIM card paid by iDEAL. */
 @Component({
   selector: 'app-sim-card',
   templateUrl: './sim-card.page.html',
+  styleUrl: './sim-card.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SimCardPage {}
+export class SimCardPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly formHelper = inject(FormHelperService);
+  private readonly paymentHandoff = inject(PaymentHandoffService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly reasons = SIM_SWAP_REASONS;
+  readonly validationMessages: Readonly<Record<'reasonType' | 'additionalReason', ErrorMessages>> = {
+    reasonType: FormHelperService.validationMessages.SIM_SWAP_REASON_TYPE,
+    additionalReason: FormHelperService.validationMessages.SIM_SWAP_ADDITIONAL_REASON,
+  };
+
+  /** Built once the loading has completed; until then the screen offers no replacement. */
+  readonly form = signal<SimCardForm | undefined>(undefined);
+  readonly simInfo = signal<QuoviSimCard | undefined>(undefined);
+  readonly submitting = signal(false);
+  readonly error = signal<string | undefined>(undefined);
+  protected readonly describing = signal(false);
+
+  protected readonly costs = computed(() => this.userService.rules?.replacementSimCardCosts);
+  protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  /** Every opening fetches the subscription anew, for the price of today. */
+  async load(): Promise<void> {
+    try {
+      await this.userService.initialize();
+      await this.userService.getSubscription();
+      await this.getSimInfo();
+    } catch (error) {
+      // The API client has shown any service message; without the form nothing can be ordered.
+      console.warn('Simkaartscherm niet geladen:', failureMessage(error));
+      return;
+    }
+    this.form.set(this.buildForm());
+  }
+
+  /** Fetches the SIM details; fails when they did not arrive, leaving the number's spinner. */
+  async getSimInfo(refresher?: RefreshControl): Promise<void> {
+    this.simInfo.set(undefined);
+    try {
+      const reply = await this.userService.getSimDetails();
+      this.simInfo.set(reply.content);
+    } finally {
+      // Also after a failure, or the control could never be pulled again.
+      await refresher?.complete();
+    }
+  }
+
+  async onSubmit(): Promise<void> {
+    const form = this.form();
+    // A second tap while a payment starts would open a second payment.
+    if (!form || this.userService.user.hasBewindvoering || this.submitting()) {
+      return;
+    }
+    if (form.invalid) {
+      this.formHelper.markFormGroupDirtyAndTouched(form);
+      void this.formHelper.scrollToFirstErrorMessage();
+      return;
+    }
+    this.error.set(undefined);
+    this.submitting.set(true);
+    // The raw value: a description hidden by another reason goes along all the same.
+    const { reasonType, additionalReason } = form.getRawValue();
+    let issuerURL: string;
+    try {
+      ({ issuerURL } = await this.userService.requestSimSwap({ reasonType, additionalReason }));
+    } catch (error) {
+      this.error.set(failureMessage(error));
+      this.submitting.set(false);
+      void this.formHelper.scrollToFirstErrorMessage();
+      return;
+    }
+    void this.paymentHandoff.handOff({
+      issuerURL,
+      message: SIM_SWAP_ALERT,
+      endSubmitting: () => this.submitting.set(false),
+      reload: () => this.reloadSimInfo(),
+    });
+  }
+
+  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
+    void this.reloadSimInfo(event.detail);
+  }
+
+  private async reloadSimInfo(refresher?: RefreshControl): Promise<void> {
+    try {
+      await this.getSimInfo(refresher);
+    } catch (error) {
+      console.warn('Simkaartgegevens niet geladen:', failureMessage(error));
+    }
+  }
+
+  private buildForm(): SimCardForm {
+    const form: SimCardForm = new FormGroup({
+      reasonType: new FormControl<SimSwapReason | null>(null, { validators: [Validators.required] }),
+      // A disabled control counts as valid, so the requirement holds only while "Overig" enables it.
+      additionalReason: new FormControl<string | null>({ value: null, disabled: true }, { validators: [Validators.required] }),
+    });
+    form.controls.reasonType.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((reason) => {
+      const description = form.controls.additionalReason;
+      if (reason === OTHER_REASON) {
+        description.enable();
+      } else {
+        description.disable();
+      }
+      this.describing.set(reason === OTHER_REASON);
+    });
+    return form;
+  }
+}

@@ -1,0 +1,397 @@
+import { Injectable } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { AlertPresenterService, PlainAlert } from '../../../services/alert/alert-presenter.service';
+import { ApiError } from '../../../services/api/api-error';
+import { ApiResponse } from '../../../services/api/api-response';
+import { UserService } from '../../../services/api/user.service';
+import { createUserStateFakes, SUBSCRIPTION, subscriptionReply, UserStateFakes } from '../../../services/api/user.service.testing';
+import { FormHelperService } from '../../../services/form/form-helper.service';
+import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
+import { BEWIND_NOTICE } from '../../../services/payment/bewind-notice';
+import { SimCardPageModule } from './sim-card.module';
+import { RefreshControl, SIM_SWAP_ALERT, SimCardPage } from './sim-card.page';
+
+const PAGE = 'https://ideal.orlumo.invalid/pay?trxid=9';
+const SIM_REPLY: ApiResponse = { success: true, content: { Msisdn: '31612345678' } };
+const SIM_REPLY_LATER: ApiResponse = { success: true, content: { Msisdn: '31687654321' } };
+
+/** Scrolling needs a layout; counting the calls is what matters here. */
+@Injectable()
+class CountingFormHelper extends FormHelperService {
+  scrolls = 0;
+  override scrollToFirstErrorMessage(): Promise<void> {
+    this.scrolls++;
+    return Promise.resolve();
+  }
+}
+
+class FakeRefresher implements RefreshControl {
+  completed = 0;
+  complete(): void {
+    this.completed++;
+  }
+}
+
+type Answer = ApiResponse | Error | (() => Promise<ApiResponse>);
+
+function administeredReply(): ApiResponse {
+  return subscriptionReply({
+    content: { ...SUBSCRIPTION, Director: { EmailAddress: SUBSCRIPTION.ContactPerson.EmailAddress.toUpperCase() } },
+  });
+}
+
+function withRules(rules: Record<string, unknown> | undefined): ApiResponse {
+  const reply = subscriptionReply();
+  return { ...reply, general: { ...(reply['general'] as object), rules } };
+}
+
+function held(): { promise: Promise<ApiResponse>; arrive: (reply: ApiResponse) => void } {
+  let arrive!: (reply: ApiResponse) => void;
+  const promise = new Promise<ApiResponse>((resolve) => (arrive = resolve));
+  return { promise, arrive };
+}
+
+interface Setup {
+  /** A subscription fetched before the screen opens. */
+  heldSubscription?: ApiResponse;
+  subscription?: Answer[];
+  sim?: Answer[];
+  swap?: (ApiResponse | Error)[];
+}
+
+async function setUp(setup: Setup = {}) {
+  const fakes: UserStateFakes = createUserStateFakes();
+  const opened: string[] = [];
+  const alerts: PlainAlert[] = [];
+  TestBed.configureTestingModule({
+    imports: [SimCardPageModule],
+    providers: [
+      provideRouter([]),
+      provideIonicAngular(),
+      ...fakes.providers,
+      { provide: FormHelperService, useClass: CountingFormHelper },
+      { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
+      { provide: AlertPresenterService, useValue: { present: async (alert: PlainAlert) => void alerts.push(alert) } },
+    ],
+  });
+  const userService = TestBed.inject(UserService);
+  const formHelper = TestBed.inject(FormHelperService) as CountingFormHelper;
+  if (setup.heldSubscription) {
+    fakes.api.answer('getSubscription', setup.heldSubscription);
+    await userService.getSubscription();
+    fakes.api.requests.length = 0;
+  }
+  fakes.api.answer('getSubscription', ...(setup.subscription ?? [subscriptionReply()]));
+  fakes.api.answer('getSimDetails', ...(setup.sim ?? [SIM_REPLY]));
+  fakes.api.answer('requestSimSwap', ...(setup.swap ?? [{ success: true, content: null, issuerURL: PAGE }]));
+
+  const fixture: ComponentFixture<SimCardPage> = TestBed.createComponent(SimCardPage);
+  const element: HTMLElement = fixture.nativeElement;
+  const render = async (): Promise<void> => {
+    for (let round = 0; round < 3; round++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await fixture.whenStable();
+    }
+  };
+  await render();
+  const clean = (text: string | null | undefined) => text?.replace(/[ \t\r\n]+/g, ' ').trim();
+  const page = fixture.componentInstance;
+  return {
+    fixture,
+    page,
+    element,
+    fakes,
+    userService,
+    formHelper,
+    opened,
+    alerts,
+    render,
+    text: (selector: string) => clean(element.querySelector(selector)?.textContent),
+    texts: (selector: string) => Array.from(element.querySelectorAll(selector), (node) => clean(node.textContent)),
+    form: () => {
+      const form = page.form();
+      if (!form) throw new Error('the form is not built');
+      return form;
+    },
+    chip: () => element.querySelector('ion-chip.number'),
+    payButton: () => element.querySelector<HTMLElement>('form ion-button'),
+    description: () => element.querySelector<HTMLIonTextareaElement>('ion-textarea'),
+    errorLines: () => Array.from(element.querySelectorAll('.form-error'), (line) => clean(line.textContent)),
+    failureLine: () => clean(element.querySelector('form p.error')?.textContent),
+    submitForm: () => element.querySelector('form')?.dispatchEvent(new Event('submit')),
+    sent: (action: string) => fakes.api.requests.filter((request) => request.action === action),
+  };
+}
+
+describe('SimCardPage', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  describe('loading', () => {
+    it('fetches the subscription, also when one is held, then the SIM details, and shows the number', async () => {
+      const screen = await setUp({ heldSubscription: subscriptionReply() });
+      expect(screen.fakes.api.actions()).toEqual(['getSubscription', 'getSimDetails']);
+      expect(screen.sent('getSimDetails')[0].fields).toEqual([]);
+      expect(screen.fakes.analytics.events).toContainEqual(['get_sim_details', '987654']);
+      expect(screen.chip()?.textContent?.trim()).toBe('0612345678');
+      expect(screen.element.querySelector('form')).not.toBeNull();
+    });
+
+    it('shows the headings, the texts and the price as delivered, with the spinner until the details arrive', async () => {
+      const sim = held();
+      const screen = await setUp({ subscription: [withRules({ maxExtraBalance: 50, replacementSimCardCosts: 12.5 })], sim: [() => sim.promise] });
+      expect(screen.texts('ion-list-header')).toEqual(['Informatie over de simkaart', 'Nieuwe simkaart nodig?']);
+      expect(screen.text('ion-card ion-card-content')).toBe('06-nummer:');
+      expect(screen.chip()?.querySelector('ion-spinner')?.getAttribute('name')).toBe('dots');
+      expect(screen.text('p.costs')).toBe(
+        'Is je simkaart stuk? Of ben je ‘m verloren of is-ie gestolen? Geen probleem. Vraag een nieuwe simkaart aan via het onderstaande formulier. Een nieuwe simkaart kost € 12.5. Betaal de nieuwe simkaart via iDEAL.',
+      );
+      expect(screen.text('p.costs strong')).toBe('€ 12.5');
+      // No progress bar on this screen, and no form until the loading has completed.
+      expect(screen.element.querySelector('ion-progress-bar:not(.refresh-indicator)')).toBeNull();
+      expect(screen.element.querySelector('form')).toBeNull();
+
+      sim.arrive(SIM_REPLY);
+      await screen.render();
+      expect(screen.chip()?.querySelector('ion-spinner')).toBeNull();
+      expect(screen.element.querySelector('form')).not.toBeNull();
+    });
+
+    it('shows the euro sign alone while no rules are held', async () => {
+      const screen = await setUp({ subscription: [withRules(undefined)] });
+      expect(screen.text('p.costs strong')).toBe('€');
+    });
+
+    it.each([
+      ['the subscription fetch', { subscription: [new ApiError('Onbekend', 'rejected')] }, ['getSubscription']],
+      ['the SIM details', { sim: [new ApiError('Geen simkaart', 'rejected')] }, ['getSubscription', 'getSimDetails']],
+    ])('keeps the spinner and shows no form when %s fails', async (_name, setup, sent) => {
+      const screen = await setUp(setup);
+      expect(screen.fakes.api.actions()).toEqual(sent);
+      expect(screen.chip()?.querySelector('ion-spinner')).not.toBeNull();
+      expect(screen.element.querySelector('form')).toBeNull();
+      expect(screen.element.querySelector('.error')).toBeNull();
+    });
+
+    it('has a back button to "/account/index", the title and the menu button', async () => {
+      const screen = await setUp();
+      expect(screen.element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/account/index');
+      expect(screen.text('ion-title')).toBe('Simkaart');
+      expect(screen.element.querySelector('ion-menu-button')).not.toBeNull();
+    });
+  });
+
+  describe('refresh', () => {
+    it('fetches the SIM details alone, with the spinner meanwhile, and closes the indicator', async () => {
+      const later = held();
+      const screen = await setUp({ sim: [SIM_REPLY, () => later.promise] });
+      const refresher = new FakeRefresher();
+      const refreshing = screen.page.getSimInfo(refresher);
+      await screen.render();
+      expect(screen.chip()?.querySelector('ion-spinner')).not.toBeNull();
+      later.arrive(SIM_REPLY_LATER);
+      await refreshing;
+      await screen.render();
+      expect(screen.fakes.api.actions()).toEqual(['getSubscription', 'getSimDetails', 'getSimDetails']);
+      expect(screen.chip()?.textContent?.trim()).toBe('0687654321');
+      expect(refresher.completed).toBe(1);
+    });
+
+    it('keeps the spinner after a failed refresh, and still closes the indicator', async () => {
+      const screen = await setUp({ sim: [SIM_REPLY, new ApiError('Onbekend', 'rejected')] });
+      const refresher = new FakeRefresher();
+      await expect(screen.page.getSimInfo(refresher)).rejects.toThrow('Onbekend');
+      await screen.render();
+      expect(screen.chip()?.querySelector('ion-spinner')).not.toBeNull();
+      expect(refresher.completed).toBe(1);
+      expect(screen.element.querySelector('form')).not.toBeNull();
+    });
+  });
+
+  describe('the form', () => {
+    it('offers the four reasons in order, with the label, placeholder and cancel text', async () => {
+      const screen = await setUp();
+      const select = screen.element.querySelector<HTMLIonSelectElement>('ion-select');
+      expect(select?.getAttribute('label')).toBe('Reden van vervanging');
+      expect(select?.getAttribute('labelplacement')).toBe('stacked');
+      expect(select?.getAttribute('placeholder')).toBe('Maak een keuze...');
+      expect(select?.getAttribute('canceltext')).toBe('Annuleren');
+      const options = Array.from(screen.element.querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option'));
+      expect(options.map((option) => [option.value, option.textContent?.trim()])).toEqual([
+        ['Lost', 'Verloren'],
+        ['Stolen', 'Gestolen'],
+        ['Broken', 'Stuk'],
+        ['Other', 'Overig'],
+      ]);
+      expect(screen.description()).toBeNull();
+      expect(screen.payButton()?.textContent?.trim()).toBe('Betalen met iDEAL');
+    });
+
+    it('sends nothing without a reason, shows "Selecteer een reden van vervanging" and scrolls to it', async () => {
+      const screen = await setUp();
+      expect(screen.errorLines()).toEqual([]);
+      screen.payButton()?.click();
+      await screen.render();
+      expect(screen.sent('requestSimSwap')).toEqual([]);
+      expect(screen.errorLines()).toEqual(['Selecteer een reden van vervanging']);
+      expect(screen.formHelper.scrolls).toBe(1);
+    });
+
+    it('shows the description for "Overig" and requires it: an empty one shows "Geef een reden op"', async () => {
+      const screen = await setUp();
+      screen.form().controls.reasonType.setValue('Other');
+      await screen.render();
+      const description = screen.description();
+      expect(description?.getAttribute('label')).toBe('Omschrijving');
+      expect(description?.getAttribute('labelplacement')).toBe('stacked');
+      expect(description?.rows).toBe(2);
+      expect(screen.form().controls.additionalReason.enabled).toBe(true);
+
+      screen.submitForm();
+      await screen.render();
+      expect(screen.sent('requestSimSwap')).toEqual([]);
+      expect(screen.errorLines()).toEqual(['Geef een reden op']);
+      expect(screen.formHelper.scrolls).toBe(1);
+    });
+
+    it('hides a typed description under another reason, keeps it, and sends it along', async () => {
+      const screen = await setUp();
+      const { reasonType, additionalReason } = screen.form().controls;
+      reasonType.setValue('Other');
+      additionalReason.setValue('Kaart in de was');
+      reasonType.setValue('Lost');
+      await screen.render();
+      expect(screen.description()).toBeNull();
+      expect(additionalReason.enabled).toBe(false);
+
+      reasonType.setValue('Other');
+      await screen.render();
+      expect(additionalReason.value).toBe('Kaart in de was');
+      reasonType.setValue('Lost');
+      await screen.render();
+
+      screen.submitForm();
+      await screen.render();
+      expect(screen.sent('requestSimSwap').map((request) => request.fields)).toEqual([
+        [
+          ['bank', 'ABNANL2A'],
+          ['simCardType', 'USIM_NormalMicroNano'],
+          ['reasonType', 'Lost'],
+          ['additionalReason', 'Kaart in de was'],
+        ],
+      ]);
+      expect(screen.fakes.analytics.events).toContainEqual(['purchase_sim_swap', '987654']);
+    });
+
+    it('sends a description never typed in as no value', async () => {
+      const screen = await setUp();
+      screen.form().controls.reasonType.setValue('Broken');
+      await screen.page.onSubmit();
+      expect(screen.sent('requestSimSwap')[0].fields).toEqual([
+        ['bank', 'ABNANL2A'],
+        ['simCardType', 'USIM_NormalMicroNano'],
+        ['reasonType', 'Broken'],
+        ['additionalReason', null],
+      ]);
+    });
+
+    it('ignores a second tap while the payment starts', async () => {
+      const screen = await setUp();
+      screen.form().controls.reasonType.setValue('Stolen');
+      void screen.page.onSubmit();
+      void screen.page.onSubmit();
+      await screen.render();
+      expect(screen.sent('requestSimSwap')).toHaveLength(1);
+    });
+  });
+
+  describe('payment', () => {
+    it('opens the payment page, keeps the spinner for 2000 ms, then shows the alert; "Ok" fetches only the SIM details', async () => {
+      const screen = await setUp({ sim: [SIM_REPLY, SIM_REPLY_LATER] });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      screen.form().controls.reasonType.setValue('Lost');
+      void screen.page.onSubmit();
+      await vi.advanceTimersByTimeAsync(0);
+      screen.fixture.detectChanges();
+      expect(screen.opened).toEqual([PAGE]);
+      expect(screen.payButton()?.querySelector('ion-spinner')).not.toBeNull();
+
+      await vi.advanceTimersByTimeAsync(1999);
+      screen.fixture.detectChanges();
+      expect(screen.alerts).toEqual([]);
+      expect(screen.payButton()?.querySelector('ion-spinner')).not.toBeNull();
+
+      await vi.advanceTimersByTimeAsync(1);
+      screen.fixture.detectChanges();
+      expect(screen.payButton()?.textContent?.trim()).toBe('Betalen met iDEAL');
+      expect(screen.alerts).toHaveLength(1);
+      expect(screen.alerts[0]).toMatchObject({ message: SIM_SWAP_ALERT, backdropDismiss: false });
+      expect(SIM_SWAP_ALERT).toBe(
+        'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan ontvang je binnen 2 werkdagen je nieuwe simkaart.',
+      );
+      const [ok] = screen.alerts[0].buttons;
+      expect(typeof ok === 'object' && ok.text).toBe('Ok');
+      if (typeof ok === 'object' && typeof ok.handler === 'function') {
+        ok.handler(undefined);
+      }
+      await vi.advanceTimersByTimeAsync(0);
+      vi.useRealTimers();
+      await screen.render();
+      expect(screen.fakes.api.actions()).toEqual(['getSubscription', 'getSimDetails', 'requestSimSwap', 'getSimDetails']);
+      expect(screen.chip()?.textContent?.trim()).toBe('0687654321');
+      expect(screen.form().controls.reasonType.value).toBe('Lost');
+    });
+
+    it('shows a failure above the button, scrolls to it, and clears it on the next try', async () => {
+      const screen = await setUp({
+        swap: [new ApiError('Dit type simkaart is niet beschikbaar.', 'rejected'), { success: true, content: null, issuerURL: PAGE }],
+      });
+      screen.form().controls.reasonType.setValue('Lost');
+      await screen.page.onSubmit();
+      await screen.render();
+      expect(screen.failureLine()).toBe('Dit type simkaart is niet beschikbaar.');
+      const failure = screen.element.querySelector('form p.error');
+      expect(failure?.compareDocumentPosition(screen.payButton() as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+      expect(screen.payButton()?.textContent?.trim()).toBe('Betalen met iDEAL');
+      expect(screen.formHelper.scrolls).toBe(1);
+      expect(screen.opened).toEqual([]);
+
+      await screen.page.onSubmit();
+      await screen.render();
+      expect(screen.failureLine()).toBeUndefined();
+      expect(screen.opened).toEqual([PAGE]);
+    });
+  });
+
+  describe('administered customer', () => {
+    it('sees the reasons and the description rule, the notice in place of the button, and a submit sends nothing', async () => {
+      const screen = await setUp({ subscription: [administeredReply()] });
+      expect(screen.element.querySelector('ion-select')).not.toBeNull();
+      expect(screen.text('form app-bewind-notice')).toBe(BEWIND_NOTICE);
+      expect(screen.payButton()).toBeNull();
+      screen.form().controls.reasonType.setValue('Other');
+      await screen.render();
+      expect(screen.description()).not.toBeNull();
+
+      screen.submitForm();
+      await screen.page.onSubmit();
+      await screen.render();
+      expect(screen.sent('requestSimSwap')).toEqual([]);
+      expect(screen.errorLines()).toEqual([]);
+    });
+
+    it('shows no notice to a customer who is not administered', async () => {
+      const screen = await setUp();
+      expect(screen.element.querySelector('app-bewind-notice')).toBeNull();
+    });
+  });
+});

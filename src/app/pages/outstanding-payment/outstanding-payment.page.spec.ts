@@ -1,0 +1,329 @@
+import { registerLocaleData } from '@angular/common';
+import localeNl from '@angular/common/locales/nl';
+import { LOCALE_ID } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { AlertPresenterService, PlainAlert } from '../../services/alert/alert-presenter.service';
+import { ApiError } from '../../services/api/api-error';
+import { ApiResponse } from '../../services/api/api-response';
+import { UserService } from '../../services/api/user.service';
+import { createUserStateFakes, SUBSCRIPTION, subscriptionReply, UserStateFakes } from '../../services/api/user.service.testing';
+import { SYSTEM_BROWSER } from '../../services/native/system-browser.adapter';
+import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
+import { GENERAL_PAYMENT_ALERT } from './outstanding-payment-alerts';
+import { OutstandingPaymentPageModule } from './outstanding-payment.module';
+import { OutstandingPaymentPage, RefreshControl } from './outstanding-payment.page';
+
+registerLocaleData(localeNl, 'nl');
+
+const PAGE = 'https://ideal.orlumo.invalid/pay?trxid=11';
+const NBSP = '\u00a0';
+const PAUSE_ALERT =
+  'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat de pauzering verwerkt is.';
+const EXTRA_ALERT =
+  'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat het Extra Tegoed is toegevoegd.';
+const UPGRADE_ALERT =
+  'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat Extra Internet actief is.';
+const GENERAL_ALERT =
+  'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat de betaling verwerkt is.';
+
+class FakeRefresher implements RefreshControl {
+  completed = 0;
+  complete(): void {
+    this.completed++;
+  }
+}
+
+/** Records the screen's navigations instead of running them. */
+class FakeNavController {
+  readonly navigations: [string, string, unknown][] = [];
+  navigateBack(url: string, options?: unknown): Promise<boolean> {
+    this.navigations.push(['back', url, options]);
+    return Promise.resolve(true);
+  }
+  navigateForward(url: string, options?: unknown): Promise<boolean> {
+    this.navigations.push(['forward', url, options]);
+    return Promise.resolve(true);
+  }
+  navigateRoot(url: string, options?: unknown): Promise<boolean> {
+    this.navigations.push(['root', url, options]);
+    return Promise.resolve(true);
+  }
+}
+
+type Answer = ApiResponse | Error | (() => Promise<ApiResponse>);
+
+function reply(type: string, overrides: Record<string, unknown> = {}): ApiResponse {
+  return subscriptionReply({ outstandingPaymentType: type, outstandingPaymentCosts: 17.5, ...overrides });
+}
+
+function administeredReply(): ApiResponse {
+  return reply('SMART', {
+    content: { ...SUBSCRIPTION, Director: { EmailAddress: SUBSCRIPTION.ContactPerson.EmailAddress.toUpperCase() } },
+  });
+}
+
+function held(): { promise: Promise<ApiResponse>; arrive: (reply: ApiResponse) => void } {
+  let arrive!: (reply: ApiResponse) => void;
+  const promise = new Promise<ApiResponse>((resolve) => (arrive = resolve));
+  return { promise, arrive };
+}
+
+interface Setup {
+  heldSubscription?: ApiResponse;
+  subscription?: Answer[];
+  payment?: (ApiResponse | Error)[];
+}
+
+async function setUp(setup: Setup = {}) {
+  const fakes: UserStateFakes = createUserStateFakes();
+  const opened: string[] = [];
+  const alerts: PlainAlert[] = [];
+  const navController = new FakeNavController();
+  TestBed.configureTestingModule({
+    imports: [OutstandingPaymentPageModule],
+    providers: [
+      provideRouter([]),
+      provideIonicAngular(),
+      ...fakes.providers,
+      { provide: LOCALE_ID, useValue: 'nl' },
+      { provide: NavController, useValue: navController },
+      { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
+      { provide: AlertPresenterService, useValue: { present: async (alert: PlainAlert) => void alerts.push(alert) } },
+    ],
+  });
+  const userService = TestBed.inject(UserService);
+  if (setup.heldSubscription) {
+    fakes.api.answer('getSubscription', setup.heldSubscription);
+    await userService.getSubscription();
+    fakes.api.requests.length = 0;
+  }
+  fakes.api.answer('getSubscription', ...(setup.subscription ?? [reply('SMART')]));
+  fakes.api.answer('outstandingPayment', ...(setup.payment ?? [{ success: true, content: null, issuerURL: PAGE }]));
+
+  const fixture: ComponentFixture<OutstandingPaymentPage> = TestBed.createComponent(OutstandingPaymentPage);
+  const element: HTMLElement = fixture.nativeElement;
+  const render = async (): Promise<void> => {
+    for (let round = 0; round < 3; round++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await fixture.whenStable();
+    }
+  };
+  await render();
+  const clean = (text: string | null | undefined) => text?.replace(/[ \t\r\n]+/g, ' ').trim();
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    element,
+    fakes,
+    userService,
+    navController,
+    opened,
+    alerts,
+    render,
+    text: (selector: string) => clean(element.querySelector(selector)?.textContent),
+    card: () => element.querySelector<HTMLIonCardElement>('app-outstanding-payment ion-card'),
+    progressBar: () => element.querySelector('ion-header ion-progress-bar'),
+    payButton: () => element.querySelector<HTMLElement>('ion-footer form ion-button'),
+    failureLine: () => clean(element.querySelector('ion-footer form p.error')?.textContent),
+    sent: (action: string) => fakes.api.requests.filter((request) => request.action === action),
+    pressOk: () => {
+      const [ok] = alerts[0].buttons;
+      if (typeof ok === 'object' && typeof ok.handler === 'function') {
+        ok.handler(undefined);
+      }
+    },
+  };
+}
+
+describe('OutstandingPaymentPage', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  describe('getStatusText', () => {
+    it.each([
+      ['PAUSE', PAUSE_ALERT],
+      ['BUNDLE_CHANGE', EXTRA_ALERT],
+      ['EXTRA', EXTRA_ALERT],
+      ['TEMP_UPGRADE', UPGRADE_ALERT],
+      ['SMART', GENERAL_ALERT],
+      ['SIM_SWAP', GENERAL_ALERT],
+      ['MSISDN_SWAP', GENERAL_ALERT],
+      ['Tesvik Onbeperkt', GENERAL_ALERT],
+      ['toString', GENERAL_ALERT],
+      [undefined, GENERAL_ALERT],
+    ])('gives %s its alert text', async (type, text) => {
+      const screen = await setUp();
+      expect(screen.page.getStatusText(type)).toBe(text);
+    });
+
+    it('exports the general text as written', () => {
+      expect(GENERAL_PAYMENT_ALERT).toBe(GENERAL_ALERT);
+    });
+  });
+
+  describe('loading', () => {
+    it('fetches the subscription also when one is held, shows the held one at once, and takes its copy afterwards', async () => {
+      const fetch = held();
+      const screen = await setUp({ heldSubscription: reply('SMART'), subscription: [() => fetch.promise] });
+      expect(screen.fakes.api.actions()).toEqual(['getSubscription']);
+      expect(screen.progressBar()).toBeNull();
+      expect(screen.card()).not.toBeNull();
+      expect(screen.page.outstandingPayment()).toBeUndefined();
+
+      fetch.arrive(reply('PAUSE'));
+      await screen.render();
+      expect(screen.page.outstandingPayment()?.type).toBe('PAUSE');
+      expect(screen.text('ion-card-title')).toBe('Betaling voor pauzering');
+    });
+
+    it('shows the full card in the light colour, with the explanation', async () => {
+      const screen = await setUp({ subscription: [reply('SMART', { content: { ...SUBSCRIPTION, DirectDebitNotAllowed: true } })] });
+      expect(screen.card()?.getAttribute('color')).toBe('light');
+      expect(screen.text('ion-card-title')).toBe('Betaling maandbedrag');
+      expect(screen.text('app-outstanding-payment p.explanation')).toContain(
+        `We hebben geprobeerd het Orlumo Mobiel maandbedrag van €${NBSP}17,50 te incasseren.`,
+      );
+      expect(screen.element.querySelector('app-outstanding-payment ion-item')).toBeNull();
+      expect(screen.payButton()?.textContent?.trim()).toBe('Betalen met iDEAL');
+    });
+
+    it('keeps the progress bar, and shows neither notice nor button, while no subscription is held', async () => {
+      const screen = await setUp({ subscription: [new ApiError('Onbekend', 'rejected')] });
+      expect(screen.progressBar()).not.toBeNull();
+      expect(screen.element.querySelector('ion-footer')).toBeNull();
+      expect(screen.element.querySelector('app-bewind-notice')).toBeNull();
+      expect(screen.element.querySelector('.error')).toBeNull();
+    });
+
+    it.each([
+      ['completes', [reply('SMART'), reply('EXTRA')]],
+      ['fails', [reply('SMART'), new ApiError('Onbekend', 'rejected')]],
+    ])('closes the pull-to-refresh indicator when the fetch %s', async (_name, answers) => {
+      const screen = await setUp({ subscription: answers });
+      const refresher = new FakeRefresher();
+      await screen.page.getSubscription(refresher);
+      expect(refresher.completed).toBe(1);
+      expect(screen.fakes.api.actions()).toEqual(['getSubscription', 'getSubscription']);
+    });
+
+    it('has a back button to "/", the title and the menu button', async () => {
+      const screen = await setUp();
+      expect(screen.element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/');
+      expect(screen.text('ion-title')).toBe('Openstaande betaling');
+      expect(screen.element.querySelector('ion-menu-button')).not.toBeNull();
+    });
+  });
+
+  describe('payment', () => {
+    it('sends "bank", keeps the spinner for 2000 ms, then shows the alert, ends the spinner and leaves for "/home"', async () => {
+      const screen = await setUp({ subscription: [reply('TEMP_UPGRADE'), reply('TEMP_UPGRADE', { outstandingPayment: false })] });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      screen.payButton()?.click();
+      await vi.advanceTimersByTimeAsync(0);
+      screen.fixture.detectChanges();
+      expect(screen.sent('outstandingPayment').map((request) => request.fields)).toEqual([[['bank', 'ABNANL2A']]]);
+      expect(screen.fakes.analytics.events).toContainEqual(['outstanding_payment', '987654']);
+      expect(screen.opened).toEqual([PAGE]);
+      expect(screen.payButton()?.querySelector('ion-spinner')).not.toBeNull();
+
+      await vi.advanceTimersByTimeAsync(1999);
+      screen.fixture.detectChanges();
+      expect(screen.alerts).toEqual([]);
+      expect(screen.navController.navigations).toEqual([]);
+
+      await vi.advanceTimersByTimeAsync(1);
+      screen.fixture.detectChanges();
+      expect(screen.alerts).toHaveLength(1);
+      expect(screen.alerts[0]).toMatchObject({ message: UPGRADE_ALERT, backdropDismiss: false });
+      expect(screen.payButton()?.querySelector('ion-spinner')).toBeNull();
+      expect(screen.navController.navigations).toEqual([['back', '/home', { replaceUrl: true }]]);
+
+      const [ok] = screen.alerts[0].buttons;
+      expect(typeof ok === 'object' && ok.text).toBe('Ok');
+      screen.pressOk();
+      await vi.advanceTimersByTimeAsync(0);
+      vi.useRealTimers();
+      await screen.render();
+      expect(screen.fakes.api.actions()).toEqual(['getSubscription', 'outstandingPayment', 'getSubscription']);
+      expect(screen.userService.user.outstandingPayment?.hasOutstandingPayment).toBe(false);
+    });
+
+    it('takes the kind from a load that completed while the timer ran', async () => {
+      const screen = await setUp({ subscription: [reply('SMART'), reply('PAUSE')] });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      void screen.page.onSubmit();
+      await vi.advanceTimersByTimeAsync(500);
+      await screen.page.getSubscription();
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(screen.alerts[0]?.message).toBe(PAUSE_ALERT);
+    });
+
+    it('shows the general text when the first load has not completed when the timer ends', async () => {
+      const fetch = held();
+      const screen = await setUp({ heldSubscription: reply('PAUSE'), subscription: [() => fetch.promise] });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      void screen.page.onSubmit();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(screen.alerts[0]?.message).toBe(GENERAL_ALERT);
+      expect(screen.navController.navigations).toEqual([['back', '/home', { replaceUrl: true }]]);
+    });
+
+    it('shows the button with no payment outstanding, and a refusal in the failure line above it', async () => {
+      const screen = await setUp({
+        subscription: [reply('SMART', { outstandingPayment: false })],
+        payment: [new ApiError('Er staat op dit moment geen betaling open.', 'rejected')],
+      });
+      expect(screen.card()).toBeNull();
+      screen.element.querySelector('ion-footer form')?.dispatchEvent(new Event('submit', { cancelable: true }));
+      await screen.render();
+      expect(screen.sent('outstandingPayment')).toHaveLength(1);
+      expect(screen.failureLine()).toBe('Er staat op dit moment geen betaling open.');
+      const failure = screen.element.querySelector('ion-footer p.error');
+      expect(failure?.compareDocumentPosition(screen.payButton() as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+      expect(screen.payButton()?.textContent?.trim()).toBe('Betalen met iDEAL');
+      expect(screen.opened).toEqual([]);
+      expect(screen.navController.navigations).toEqual([]);
+    });
+
+    it('clears the failure line on the next try, and ignores a second tap while the payment starts', async () => {
+      const screen = await setUp({
+        payment: [new ApiError('Fout bij verbinding met server. Probeer het nogmaals.', 'transport'), { success: true, content: null, issuerURL: PAGE }],
+      });
+      await screen.page.onSubmit();
+      await screen.render();
+      expect(screen.failureLine()).toBe('Fout bij verbinding met server. Probeer het nogmaals.');
+      void screen.page.onSubmit();
+      void screen.page.onSubmit();
+      await screen.render();
+      expect(screen.failureLine()).toBeUndefined();
+      expect(screen.sent('outstandingPayment')).toHaveLength(2);
+      expect(screen.opened).toEqual([PAGE]);
+    });
+  });
+
+  describe('administered customer', () => {
+    it('sees the card and the notice, no button, and a submit sends nothing', async () => {
+      const screen = await setUp({ subscription: [administeredReply()] });
+      expect(screen.card()).not.toBeNull();
+      expect(screen.text('app-bewind-notice')).toBe(BEWIND_NOTICE);
+      expect(screen.element.querySelector('ion-footer')).toBeNull();
+      await screen.page.onSubmit();
+      expect(screen.sent('outstandingPayment')).toEqual([]);
+    });
+
+    it('shows no notice to a customer who is not administered', async () => {
+      const screen = await setUp();
+      expect(screen.element.querySelector('app-bewind-notice')).toBeNull();
+    });
+  });
+});
