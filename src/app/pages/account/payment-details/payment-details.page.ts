@@ -1,8 +1,151 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import type { RefresherEventDetail } from '@ionic/core/components';
 
+import { BankOrganization } from '../../../models/bank-organization';
+import { QuoviFinance } from '../../../models/quovi-finance';
+import { CONNECTION_FAILURE_MESSAGE } from '../../../services/api/api-error';
+import { GeneralService } from '../../../services/api/general.service';
+import { UserService } from '../../../services/api/user.service';
+import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
+import { PaymentHandoffService } from '../../../services/payment/payment-handoff.service';
+
+/** The pull-to-refresh control that started a loading step. */
+export interface RefreshControl {
+  complete(): Promise<void> | void;
+}
+
+export type PaymentDetailsForm = FormGroup<{
+  /** The code of the bank the one-cent payment comes from. */
+  bank: FormControl<string | null>;
+}>;
+
+export const PAYMENT_DETAILS_ALERT =
+  'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat de wijziging doorgevoerd is.';
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
+}
+
+/** "Rekeninggegevens": the account of the direct debit, changed by a one-cent iDEAL payment from the new account. */
 @Component({
   selector: 'app-payment-details',
   templateUrl: './payment-details.page.html',
+  styleUrl: './payment-details.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PaymentDetailsPage {}
+export class PaymentDetailsPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly generalService = inject(GeneralService);
+  private readonly formHelper = inject(FormHelperService);
+  private readonly paymentHandoff = inject(PaymentHandoffService);
+
+  readonly form: PaymentDetailsForm = new FormGroup({
+    bank: new FormControl<string | null>(null, { validators: [Validators.required] }),
+  });
+  readonly validationMessages: Readonly<Record<'bank', ErrorMessages>> = {
+    bank: { required: 'Selecteer je (nieuwe) bank' },
+  };
+
+  readonly financeData = signal<QuoviFinance | undefined>(undefined);
+  readonly banks = signal<BankOrganization[] | undefined>(undefined);
+  readonly currentBankFullName = signal('');
+  readonly submitting = signal(false);
+  readonly error = signal<string | undefined>(undefined);
+
+  protected readonly subscription = computed(() => this.userService.user.subscription);
+  protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
+  /** Until the subscription is held it is not known whether this customer may pay here. */
+  protected readonly showForm = computed(
+    () => this.subscription() !== undefined && !this.hasBewindvoering() && this.banks() !== undefined,
+  );
+
+  private preselected = false;
+
+  ngOnInit(): void {
+    // Side by side: the preselection waits for whichever answers last.
+    void this.getFinanceData();
+    void this.getBanks();
+  }
+
+  /** The loading step: the subscription is fetched on a pull, or when none is held. */
+  async getFinanceData(refresher?: RefreshControl): Promise<void> {
+    try {
+      if (refresher || !this.userService.user.subscription) {
+        await this.userService.getSubscription();
+      }
+      const finance = this.userService.user.subscription?.FinanceData;
+      if (finance) {
+        this.financeData.set(finance);
+        this.preselectCurrentBank();
+      }
+    } catch (error) {
+      // The API client has shown any service message; the IBAN keeps what it showed.
+      console.warn('Rekeninggegevens niet geladen:', failureMessage(error));
+    } finally {
+      // Also after a failure, or the control could never be pulled again.
+      await refresher?.complete();
+    }
+  }
+
+  async getBanks(): Promise<void> {
+    try {
+      const reply = await this.generalService.getBankOrganizations();
+      this.banks.set(reply.content.BankOrganization);
+      this.preselectCurrentBank();
+    } catch (error) {
+      // Without the list there is nothing to choose from: the form stays away.
+      console.warn('Banken niet geladen:', failureMessage(error));
+    }
+  }
+
+  async onSubmit(): Promise<void> {
+    // A second tap while a payment starts would open a second payment.
+    if (this.userService.user.hasBewindvoering || this.submitting()) {
+      return;
+    }
+    if (this.form.invalid) {
+      this.formHelper.markFormGroupDirtyAndTouched(this.form);
+      void this.formHelper.scrollToFirstErrorMessage();
+      return;
+    }
+    this.error.set(undefined);
+    this.submitting.set(true);
+    let issuerURL: string;
+    try {
+      ({ issuerURL } = await this.userService.changeSubscriptionFinance({ bank: this.form.controls.bank.value }));
+    } catch (error) {
+      this.error.set(failureMessage(error));
+      this.submitting.set(false);
+      void this.formHelper.scrollToFirstErrorMessage();
+      return;
+    }
+    void this.paymentHandoff.handOff({
+      issuerURL,
+      message: PAYMENT_DETAILS_ALERT,
+      endSubmitting: () => this.submitting.set(false),
+      reload: () => this.getFinanceData(),
+    });
+  }
+
+  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
+    void this.getFinanceData(event.detail);
+  }
+
+  /**
+   * Once per screen, when both the finance data and the list are in: a later
+   * refresh must not undo a bank the subscriber has chosen meanwhile.
+   */
+  private preselectCurrentBank(): void {
+    const finance = this.financeData();
+    const banks = this.banks();
+    if (this.preselected || !finance || !banks) {
+      return;
+    }
+    this.preselected = true;
+    const code = finance.CurrentBankName ?? '';
+    this.form.controls.bank.setValue(code === '' ? null : code);
+    this.currentBankFullName.set(banks.find((bank) => bank.BankCode === code)?.BankName ?? code);
+  }
+}

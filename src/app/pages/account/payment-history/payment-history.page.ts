@@ -1,8 +1,96 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Config } from '@ionic/angular/config';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { RefresherEventDetail } from '@ionic/core/components';
+import { downloadOutline } from 'ionicons/icons';
 
+import { PaymentHistory } from '../../../models/payment-history';
+import { UserService } from '../../../services/api/user.service';
+import { getStatusColor, paymentDetailMessage, StatusColor } from './payment-status';
+
+/** The pull-to-refresh control that started a loading step. */
+export interface RefreshControl {
+  complete(): Promise<void> | void;
+}
+
+/** "Betaalhistorie": the payments as the backend reports them, and the way to the monthly invoices. */
 @Component({
   selector: 'app-payment-history',
   templateUrl: './payment-history.page.html',
+  styleUrl: './payment-history.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PaymentHistoryPage {}
+export class PaymentHistoryPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly alertController = inject(AlertController);
+  private readonly modalController = inject(ModalController);
+  private readonly ionicConfig = inject(Config);
+
+  /** Absent until the first successful reply. */
+  readonly payments = signal<PaymentHistory[] | undefined>(undefined);
+
+  protected readonly loading = computed(() => this.payments() === undefined);
+  protected readonly downloadIcon = downloadOutline;
+  protected readonly skeletonWidths = ['80%', '65%', '50%', '75%'];
+
+  ngOnInit(): void {
+    void this.getPaymentHistory();
+  }
+
+  /** The loading step; a held subscription is not fetched again, also not on a pull. */
+  async getPaymentHistory(refresher?: RefreshControl): Promise<void> {
+    try {
+      if (!this.userService.user.subscription) {
+        await this.userService.getSubscription();
+      }
+      const reply = await this.userService.getPaymentHistory();
+      this.payments.set(reply.content);
+    } catch (error) {
+      // The API client has shown any service message; the list keeps what it showed.
+      console.warn('Betaalhistorie niet geladen:', error instanceof Error ? error.message : '');
+    } finally {
+      // Also after a failure, or the control could never be pulled again.
+      await refresher?.complete();
+    }
+  }
+
+  getStatusColor(status: string | undefined): StatusColor {
+    return getStatusColor(status);
+  }
+
+  async viewPaymentDetail(payment: PaymentHistory): Promise<void> {
+    const html = this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false);
+    try {
+      const alert = await this.alertController.create({
+        header: 'Betaling',
+        message: paymentDetailMessage(payment, html),
+        cssClass: 'payment-detail-alert',
+        backdropDismiss: true,
+        buttons: ['Ok'],
+      });
+      await alert.present();
+    } catch {
+      console.warn('Betaling kon niet worden getoond');
+    }
+  }
+
+  /** Opens the invoice download as a dialog; it works also while the list loads. */
+  async downloadPaymentHistoryPDF(): Promise<void> {
+    try {
+      // The dialog's code loads with its first opening, not with this screen.
+      const { PaymentHistoryDownloadB2bPage } = await import(
+        '../payment-history-download-b2b/payment-history-download-b2b.module'
+      );
+      const modal = await this.modalController.create({ component: PaymentHistoryDownloadB2bPage });
+      await modal.present();
+    } catch (error) {
+      console.warn('Factuur downloaden kon niet worden geopend:', error instanceof Error ? error.message : '');
+    }
+  }
+
+  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
+    void this.getPaymentHistory(event.detail);
+  }
+}

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { useAppSession } from './support/app-session';
+import { partNames, partValue } from './support/dev-backend';
+import { logIn, openMenuEntry } from './support/log-in';
+
+const NBSP = '\u00a0';
+const IDEAL_PAGE = /^https:\/\/ideal\.orlumo\.invalid\/pay\?/;
+const PAYMENT_ALERT =
+  'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat de wijziging doorgevoerd is.';
+
+declare global {
+  interface Window {
+    openedPages?: string[];
+  }
+}
+
+/** In a plain browser the system browser is `window.open`: record the addresses instead of opening them. */
+function recordOpenedPages(): void {
+  window.openedPages = [];
+  window.open = (url?: string | URL) => {
+    window.openedPages?.push(String(url));
+    return null;
+  };
+}
+
+function clean(text: string | null): string {
+  return (text ?? '').replace(/[ \t\r\n]+/g, ' ').trim();
+}
+
+async function openedPages(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.openedPages ?? []);
+}
+
+/** Opens an account screen from the account overview, as a subscriber does. */
+async function openAccountItem(page: Page, title: string, path: string): Promise<void> {
+  await openMenuEntry(page, 'Gegevens en betalingen');
+  await page.waitForURL('**/account/index');
+  await page.locator('ion-item').filter({ hasText: title }).first().click();
+  await page.waitForURL(`**${path}`);
+}
+
+async function logInRecordingPages(page: Page): Promise<void> {
+  await page.addInitScript(recordOpenedPages);
+  await page.reload();
+  await logIn(page);
+  // The home greeting lies over the lower part of the screen for its first seconds.
+  await page.locator('ion-toast').waitFor({ state: 'hidden' });
+}
+
+describe('payment details and payment history', () => {
+  const session = useAppSession();
+
+  it('changes the bank account by a one-cent payment at the chosen bank', async () => {
+    const { page, errors } = await session.open('/');
+    await logInRecordingPages(page);
+    await openAccountItem(page, 'Rekeninggegevens', '/account/payment-details');
+
+    const screen: Locator = page.locator('app-payment-details');
+    await screen.locator('ion-chip.bank strong').waitFor();
+    assert.equal(clean(await screen.locator('ion-title').textContent()), 'Rekeninggegevens');
+    assert.equal(clean(await screen.locator('ion-chip.iban').textContent()), 'NL91ABNA0417164300');
+    assert.equal(clean(await screen.locator('ion-chip.bank').textContent()), 'ABN AMRO');
+    assert.ok(clean(await screen.locator('ion-card.explanation').textContent()).includes('Selecteer hieronder de gewenste bank.'));
+
+    await screen.locator('ion-select').click();
+    const picker = page.locator('ion-alert');
+    await picker.getByRole('radio', { name: 'Rabobank' }).click();
+    await picker.getByRole('button', { name: 'OK' }).click();
+    await picker.waitFor({ state: 'detached' });
+
+    await screen.getByRole('button', { name: 'Betalen met iDEAL' }).click();
+    await page.waitForFunction(() => (window.openedPages?.length ?? 0) > 0);
+    const openedAt = Date.now();
+    assert.match((await openedPages(page))[0], IDEAL_PAGE);
+    assert.equal(await screen.locator('ion-footer ion-spinner').count(), 1);
+
+    // The payment page opens first; the alert follows about 2000 ms later.
+    assert.equal(await page.locator('ion-alert').count(), 0);
+    const alert = page.locator('ion-alert');
+    await alert.locator('.alert-message').waitFor();
+    assert.ok(Date.now() - openedAt >= 1700, 'the alert came too early');
+    assert.equal(clean(await alert.locator('.alert-message').textContent()), PAYMENT_ALERT);
+    assert.equal(await screen.locator('ion-footer ion-spinner').count(), 0);
+
+    const payments = await session.backend().requests('changeSubscriptionFinance');
+    assert.equal(payments.length, 1);
+    assert.deepEqual(partNames(payments[0]).filter((name) => name !== 'version' && name !== 'session'), ['rekeningnummer', 'bank']);
+    assert.equal(partValue(payments[0], 'rekeningnummer'), '417164300');
+    assert.equal(partValue(payments[0], 'bank'), 'RABONL2U');
+
+    const journalBefore = (await session.backend().journal()).length;
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    // "Ok" takes the data from the held subscription: nothing is sent.
+    assert.equal((await session.backend().journal()).length, journalBefore);
+    assert.deepEqual(errors.filter((error) => !error.startsWith('console: Failed to load resource')), []);
+  });
+
+  it('lists the payment history and opens the invoice of a chosen month', async () => {
+    const { page, errors } = await session.open('/');
+    await logInRecordingPages(page);
+    await openAccountItem(page, 'Betaalhistorie', '/account/payment-history');
+
+    const screen = page.locator('app-payment-history');
+    await screen.locator('ion-item.payment').first().waitFor();
+    const items = await screen.locator('ion-item.payment').allTextContents();
+    assert.equal(items.length, 18);
+    const all = items.map(clean).join(' | ');
+    for (const expected of [
+      'Maandbedrag',
+      'Betaling mislukt',
+      'Wachten op betaling',
+      'Geannuleerd',
+      'In behandeling',
+      `Terugbetaling Extra Tegoed€${NBSP}-5,00 Betaald`,
+      `Extra Tegoed€${NBSP}25,00 Geannuleerd`,
+    ]) {
+      assert.ok(all.includes(expected), `the list lacks "${expected}": ${all}`);
+    }
+    assert.match(clean(await screen.locator('ion-item.payment ion-note').first().textContent()), /^\d{2}-\d{2}-\d{4}$/);
+
+    await screen.locator('ion-item.payment').first().click();
+    const detail = page.locator('ion-alert');
+    await detail.locator('.alert-message').waitFor();
+    assert.equal(clean(await detail.locator('.alert-title').textContent()), 'Betaling');
+    assert.match(clean(await detail.locator('.alert-message').textContent()), /^Referentie: \S+ Methode: .+ Datum\/tijd: \d{2}-\d{2}-\d{4} \d{2}:\d{2} Status: /);
+    await detail.getByRole('button', { name: 'Ok' }).click();
+    await detail.waitFor({ state: 'detached' });
+
+    await screen.getByRole('button', { name: 'Factuur downloaden' }).click();
+    const dialog = page.locator('ion-modal app-payment-history-download-b2b');
+    await dialog.waitFor();
+    assert.equal(clean(await dialog.locator('ion-title').textContent()), 'Factuur downloaden');
+
+    // Without a month nothing opens.
+    await dialog.getByRole('button', { name: 'Download factuur' }).click();
+    await dialog.getByText('Selecteer een maand en jaar.').waitFor();
+    assert.deepEqual(await openedPages(page), []);
+
+    await dialog.locator('ion-item.month').click();
+    const picker = page.locator('ion-modal.month-picker ion-datetime');
+    await picker.waitFor();
+    await page.waitForTimeout(500);
+    await picker.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.locator('ion-modal.month-picker').waitFor({ state: 'hidden' });
+
+    const now = new Date();
+    const month = String(now.getMonth() + 1).padStart(2, '0');
+    const year = String(now.getFullYear());
+    assert.equal(await dialog.locator('ion-input input').inputValue(), `${month}-${year}`);
+    await dialog.getByRole('button', { name: 'Download factuur' }).click();
+    await page.waitForFunction(() => (window.openedPages?.length ?? 0) > 0);
+    const [address] = await openedPages(page);
+    const url = new URL(address);
+    assert.equal(url.pathname, '/api/index.php');
+    assert.deepEqual([...url.searchParams.keys()], ['action', 'session', 'year', 'month']);
+    assert.equal(url.searchParams.get('action'), 'getPaymentHistoryPDF');
+    assert.equal(url.searchParams.get('year'), year);
+    assert.equal(url.searchParams.get('month'), month);
+    const login = (await session.backend().journal()).filter((entry) => entry.action === 'getPaymentHistory').at(-1);
+    assert.ok(login && url.searchParams.get('session') === partValue(login, 'session'), 'the invoice address carries the session');
+    const invoice = await page.request.get(address);
+    assert.equal(invoice.status(), 200);
+
+    // The dialog stays open for another month; a month after this one is put back, with a notice.
+    assert.equal(await dialog.count(), 1);
+    if (now.getMonth() < 11) {
+      const next = new Date(now.getFullYear(), now.getMonth() + 1, 1).toLocaleString('nl-NL', { month: 'long' });
+      await dialog.locator('ion-item.month').click();
+      await picker.waitFor();
+      await page.waitForTimeout(500);
+      await picker.getByRole('button', { name: next, exact: true }).click();
+      await page.waitForTimeout(500);
+      await picker.getByRole('button', { name: 'Ok', exact: true }).click();
+      await page.locator('ion-toast').filter({ hasText: 'Datum kan niet later zijn dan de huidige betaalde periode.' }).waitFor();
+      assert.equal(await dialog.locator('ion-input input').inputValue(), `${month}-${year}`);
+    }
+    assert.deepEqual(errors.filter((error) => !error.startsWith('console: Failed to load resource')), []);
+  });
+});

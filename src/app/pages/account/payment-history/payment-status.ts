@@ -1,0 +1,61 @@
+import { formatCurrency, formatDate } from '@angular/common';
+
+import { PaymentHistory } from '../../../models/payment-history';
+import { escapeHtml } from '../../../services/alert/escape-html';
+
+/** A named colour of the app's theme. */
+export type StatusColor = 'secondary' | 'danger' | 'warning' | 'medium';
+
+/** The backend's status texts, matched exactly (case and all). */
+const STATUS_COLORS: Readonly<Record<string, StatusColor>> = {
+  Betaald: 'secondary',
+  'Betaling mislukt': 'danger',
+  'Wachten op betaling': 'danger',
+  Geannuleerd: 'warning',
+};
+
+export function getStatusColor(status: string | undefined): StatusColor {
+  return (status !== undefined && Object.hasOwn(STATUS_COLORS, status) ? STATUS_COLORS[status] : undefined) ?? 'medium';
+}
+
+export function euro(amount: number | undefined): string {
+  return amount === undefined ? '' : formatCurrency(amount, 'nl', '€', 'EUR', '1.2-2');
+}
+
+/** The backend writes a blank between date and time, which date parsing does not take. */
+export function detailDateTime(datetime: string | undefined): string {
+  if (!datetime) {
+    return '';
+  }
+  try {
+    return formatDate(datetime.replace(/ /g, 'T'), 'dd-MM-yyyy HH:mm', 'nl');
+  } catch {
+    return datetime;
+  }
+}
+
+/**
+ * The detail alert's message. Where the kit renders alert messages as HTML the
+ * backend's values are escaped, so they can only show as text, and the status
+ * gets its colour; where it renders plain text the lines are joined by
+ * newlines, which the alert's `payment-detail-alert` class keeps.
+ */
+export function paymentDetailMessage(payment: PaymentHistory, html: boolean): string {
+  const lines: [string, string][] = [
+    ['Referentie:', payment.reference ?? ''],
+    ['Methode:', payment.method ?? ''],
+    ['Product:', payment.product ?? ''],
+    ['Bedrag:', euro(payment.amount)],
+    ['BTW:', euro(payment.vat)],
+    ['Datum/tijd:', detailDateTime(payment.datetime)],
+  ];
+  const status = payment.status ?? '';
+  if (!html) {
+    return [...lines, ['Status:', status]].map(([label, value]) => `${label} ${value}`).join('\n');
+  }
+  const color = getStatusColor(payment.status);
+  return [
+    ...lines.map(([label, value]) => `${escapeHtml(label)} ${escapeHtml(value)}`),
+    `Status: <ion-text class="ion-color ion-color-${color}">${escapeHtml(status)}</ion-text>`,
+  ].join('<br>');
+}
