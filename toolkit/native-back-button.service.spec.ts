@@ -112,22 +112,22 @@ describe('NativeBackButtonService', () => {
     await service.initialize();
     screen({});
 
-    // What Ionic's hardware back-button support sends on each press.
-    const registered: number[] = [];
-    let handler: (() => Promise<unknown> | void) | undefined;
+    // What Ionic's hardware back-button support sends on each press. Other
+    // listeners of the shared test document (priority 0) may answer too, so
+    // only the one this service registered is run.
+    const handlers = new Map<number, () => Promise<unknown> | void>();
     document.dispatchEvent(
       new CustomEvent('ionBackButton', {
         detail: {
           register: (priority: number, registeredHandler: () => Promise<unknown> | void) => {
-            registered.push(priority);
-            handler = registeredHandler;
+            if (priority !== 0) handlers.set(priority, registeredHandler);
           },
         },
       }),
     );
-    await handler?.();
+    await handlers.get(1)?.();
 
-    expect(registered).toEqual([1]);
+    expect([...handlers.keys()]).toEqual([1]);
     expect(adapter.calls).toEqual(['takeOver', 'exit']);
   });
 
