@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { OutstandingPayment } from '../../models/outstanding-payment';
-import { CONNECTION_FAILURE_MESSAGE } from '../../services/api/api-error';
+import { failureMessage } from '../../services/api/api-error';
 import { UserService } from '../../services/api/user.service';
 import { PaymentHandoffService } from '../../services/payment/payment-handoff.service';
 import { paymentAlertText } from './outstanding-payment-alerts';
@@ -11,10 +11,6 @@ import { paymentAlertText } from './outstanding-payment-alerts';
 /** The pull-to-refresh control that started a loading step. */
 export interface RefreshControl {
   complete(): Promise<void> | void;
-}
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
 }
 
 /** "Openstaande betaling": what the subscriber still owes, paid by iDEAL. */
@@ -58,26 +54,15 @@ export class OutstandingPaymentPage implements OnInit {
     }
   }
 
-  async onSubmit(): Promise<void> {
-    // A second tap while a payment starts would open a second payment.
-    if (this.userService.user.hasBewindvoering || this.submitting()) {
-      return;
-    }
-    this.error.set(undefined);
-    this.submitting.set(true);
-    let issuerURL: string;
-    try {
-      ({ issuerURL } = await this.userService.outstandingPayment());
-    } catch (error) {
-      this.error.set(failureMessage(error));
-      this.submitting.set(false);
-      return;
-    }
-    void this.paymentHandoff.handOff({
-      issuerURL,
+  onSubmit(): Promise<void> {
+    // No form here, so a refusal scrolls nowhere.
+    return this.paymentHandoff.submit({
+      administered: this.userService.user.hasBewindvoering,
+      submitting: this.submitting,
+      error: this.error,
+      request: () => this.userService.outstandingPayment(),
       // Read when the alert is due: a load that completed meanwhile tells the kind.
       message: () => this.getStatusText(this.outstandingPayment()?.type),
-      endSubmitting: () => this.submitting.set(false),
       reload: () => this.getSubscription(),
       whenDue: () => this.navController.navigateBack('/home', { replaceUrl: true }),
     });

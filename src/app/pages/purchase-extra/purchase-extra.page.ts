@@ -3,9 +3,9 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { PrepaidAmount } from '../../models/prepaid-amount';
-import { CONNECTION_FAILURE_MESSAGE } from '../../services/api/api-error';
+import { failureMessage } from '../../services/api/api-error';
 import { UserService } from '../../services/api/user.service';
-import { ErrorMessages, FormHelperService } from '../../services/form/form-helper.service';
+import { ErrorMessages } from '../../services/form/form-helper.service';
 import { PaymentHandoffService } from '../../services/payment/payment-handoff.service';
 import { offeredAmounts } from './offered-amounts';
 
@@ -22,10 +22,6 @@ export type PurchaseExtraForm = FormGroup<{
 export const PURCHASE_EXTRA_ALERT =
   'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat het Extra Tegoed is toegevoegd.';
 
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
-}
-
 /** "Extra Tegoed": the extra-credit balance, and extra credit bought by iDEAL. */
 @Component({
   selector: 'app-purchase-extra',
@@ -36,7 +32,6 @@ function failureMessage(error: unknown): string {
 })
 export class PurchaseExtraPage implements OnInit {
   private readonly userService = inject(UserService);
-  private readonly formHelper = inject(FormHelperService);
   private readonly paymentHandoff = inject(PaymentHandoffService);
 
   readonly form: PurchaseExtraForm = new FormGroup({
@@ -115,31 +110,14 @@ export class PurchaseExtraPage implements OnInit {
     }
   }
 
-  async onSubmit(): Promise<void> {
-    // A second tap while a payment starts would open a second payment.
-    if (this.userService.user.hasBewindvoering || this.submitting()) {
-      return;
-    }
-    if (this.form.invalid) {
-      this.formHelper.markFormGroupDirtyAndTouched(this.form);
-      void this.formHelper.scrollToFirstErrorMessage();
-      return;
-    }
-    this.error.set(undefined);
-    this.submitting.set(true);
-    let issuerURL: string;
-    try {
-      ({ issuerURL } = await this.userService.purchaseExtra({ bundleIndex: this.form.controls.product.value }));
-    } catch (error) {
-      this.error.set(failureMessage(error));
-      this.submitting.set(false);
-      void this.formHelper.scrollToFirstErrorMessage();
-      return;
-    }
-    void this.paymentHandoff.handOff({
-      issuerURL,
+  onSubmit(): Promise<void> {
+    return this.paymentHandoff.submit({
+      administered: this.userService.user.hasBewindvoering,
+      submitting: this.submitting,
+      error: this.error,
+      form: this.form,
+      request: () => this.userService.purchaseExtra({ bundleIndex: this.form.controls.product.value }),
       message: PURCHASE_EXTRA_ALERT,
-      endSubmitting: () => this.submitting.set(false),
       reload: () => this.getPrepaidAmount(),
     });
   }

@@ -8,7 +8,7 @@ import type { SegmentChangeEventDetail } from '@ionic/core/components';
 import { calendarOutline } from 'ionicons/icons';
 
 import { CallDetails } from '../../models/call-details';
-import { CONNECTION_FAILURE_MESSAGE } from '../../services/api/api-error';
+import { failureMessage } from '../../services/api/api-error';
 import { UserService } from '../../services/api/user.service';
 import { ErrorMessages, FormHelperService } from '../../services/form/form-helper.service';
 import { calledPartyText, callDetailMessage } from './call-detail-message';
@@ -37,10 +37,6 @@ type ContentView = 'intro' | 'empty' | 'noneOfType' | 'list';
 
 /** The height of one record row, which the virtual scrolling relies on. */
 export const RECORD_ROW_HEIGHT_PX = 56;
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
-}
 
 function isRateClass(value: unknown): value is RateClass {
   return (RATE_CLASSES as readonly unknown[]).includes(value);

@@ -5,9 +5,9 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 import { Product } from '../../models/product';
 import { QuoviBundle } from '../../models/quovi-bundle';
 import { UpgradeBundle } from '../../models/upgrade-bundle';
-import { CONNECTION_FAILURE_MESSAGE } from '../../services/api/api-error';
+import { failureMessage } from '../../services/api/api-error';
 import { UserService } from '../../services/api/user.service';
-import { ErrorMessages, FormHelperService } from '../../services/form/form-helper.service';
+import { ErrorMessages } from '../../services/form/form-helper.service';
 import { PaymentHandoffService } from '../../services/payment/payment-handoff.service';
 import { BundleRows, bundleRows, formatDuration } from './bundle-rows';
 
@@ -27,10 +27,6 @@ export const UPGRADE_ALERT =
 /** The catalogue's mark of a plan that allows no upgrade. */
 const NO_UPGRADE_SPEED = 'n.v.t.';
 
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
-}
-
 /** "Extra Internet": temporary extra internet for the current plan, bought by iDEAL. */
 @Component({
   selector: 'app-upgrades',
@@ -41,7 +37,6 @@ function failureMessage(error: unknown): string {
 })
 export class UpgradesPage implements OnInit {
   private readonly userService = inject(UserService);
-  private readonly formHelper = inject(FormHelperService);
   private readonly paymentHandoff = inject(PaymentHandoffService);
 
   /**
@@ -113,31 +108,14 @@ export class UpgradesPage implements OnInit {
     return formatDuration(duration);
   }
 
-  async onSubmit(): Promise<void> {
-    // A second tap while a payment starts would open a second payment.
-    if (this.userService.user.hasBewindvoering || this.submitting()) {
-      return;
-    }
-    if (this.form.invalid) {
-      this.formHelper.markFormGroupDirtyAndTouched(this.form);
-      void this.formHelper.scrollToFirstErrorMessage();
-      return;
-    }
-    this.error.set(undefined);
-    this.submitting.set(true);
-    let issuerURL: string;
-    try {
-      ({ issuerURL } = await this.userService.purchaseUpgrade({ bundleIndex: this.form.controls.bundle.value }));
-    } catch (error) {
-      this.error.set(failureMessage(error));
-      this.submitting.set(false);
-      void this.formHelper.scrollToFirstErrorMessage();
-      return;
-    }
-    void this.paymentHandoff.handOff({
-      issuerURL,
+  onSubmit(): Promise<void> {
+    return this.paymentHandoff.submit({
+      administered: this.userService.user.hasBewindvoering,
+      submitting: this.submitting,
+      error: this.error,
+      form: this.form,
+      request: () => this.userService.purchaseUpgrade({ bundleIndex: this.form.controls.bundle.value }),
       message: UPGRADE_ALERT,
-      endSubmitting: () => this.submitting.set(false),
       reload: () => this.initialize(),
     });
   }

@@ -22,3 +22,8 @@ export class ApiError extends Error {
     return new ApiError(CONNECTION_FAILURE_MESSAGE, 'transport');
   }
 }
+
+/** The line a screen shows for a failed call: the error's own text, or the connection message when it has none. */
+export function failureMessage(error: unknown): string {
+  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
+}

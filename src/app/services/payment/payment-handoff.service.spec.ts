@@ -1,9 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { AlertPresenterService, PlainAlert } from '../alert/alert-presenter.service';
+import { ApiError, CONNECTION_FAILURE_MESSAGE } from '../api/api-error';
+import { FormHelperService } from '../form/form-helper.service';
 import { SYSTEM_BROWSER, SystemBrowser } from '../native/system-browser.adapter';
-import { PAYMENT_ALERT_DELAY_MS, PaymentHandoff, PaymentHandoffService } from './payment-handoff.service';
+import { PAYMENT_ALERT_DELAY_MS, PaymentHandoff, PaymentHandoffService, PaymentSubmission } from './payment-handoff.service';
 
 const PAGE = 'https://ideal.orlumo.invalid/pay?trxid=1';
 const TEXT = 'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat het Extra Tegoed is toegevoegd.';
@@ -189,5 +192,119 @@ describe('PaymentHandoffService', () => {
     expect(alerts.shown.map((alert) => alert.message)).toEqual([TEXT]);
     alerts.tapOk();
     expect(paying.screen.events).toEqual(['endSubmitting', 'reload']);
+  });
+});
+
+class CountingFormHelper extends FormHelperService {
+  scrolls = 0;
+  override scrollToFirstErrorMessage(): Promise<void> {
+    this.scrolls++;
+    return Promise.resolve();
+  }
+}
+
+describe('PaymentHandoffService.submit', () => {
+  let opened: string[];
+  let alerts: FakeAlerts;
+  let formHelper: CountingFormHelper;
+  let service: PaymentHandoffService;
+  let requests: number;
+
+  const submitting = signal(false);
+  const error = signal<string | undefined>(undefined);
+
+  function payment(overrides: Partial<PaymentSubmission> = {}): PaymentSubmission {
+    return {
+      administered: false,
+      submitting,
+      error,
+      form: new FormGroup({ bank: new FormControl<string | null>('INGBNL2A', { validators: [Validators.required] }) }),
+      request: async () => {
+        requests++;
+        return { issuerURL: PAGE };
+      },
+      message: TEXT,
+      reload: () => undefined,
+      ...overrides,
+    };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    opened = [];
+    requests = 0;
+    alerts = new FakeAlerts();
+    submitting.set(false);
+    error.set('vorige fout');
+    const browser: SystemBrowser = { open: async (url) => void opened.push(url) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SYSTEM_BROWSER, useValue: browser },
+        { provide: AlertPresenterService, useValue: alerts },
+        { provide: FormHelperService, useClass: CountingFormHelper },
+      ],
+    });
+    service = TestBed.inject(PaymentHandoffService);
+    formHelper = TestBed.inject(FormHelperService) as CountingFormHelper;
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('asks for the payment page, hands it off and ends submitting when the alert is due', async () => {
+    const reload = vi.fn();
+    const pending = service.submit(payment({ reload }));
+    expect(submitting()).toBe(true);
+    expect(error()).toBeUndefined();
+    await pending;
+    expect(opened).toEqual([PAGE]);
+    expect(submitting()).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(PAYMENT_ALERT_DELAY_MS);
+    expect(submitting()).toBe(false);
+    expect(alerts.shown.map((alert) => alert.message)).toEqual([TEXT]);
+    alerts.tapOk();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(formHelper.scrolls).toBe(0);
+  });
+
+  it.each([
+    ['for a subscriber under administration', { administered: true }, false],
+    ['while a payment is starting', {}, true],
+  ])('does nothing %s', async (_case, overrides: Partial<PaymentSubmission>, busy) => {
+    submitting.set(busy);
+    await service.submit(payment(overrides));
+    expect(requests).toBe(0);
+    expect(opened).toEqual([]);
+    expect(error()).toBe('vorige fout');
+  });
+
+  it('marks an invalid form and scrolls to its message without asking the backend', async () => {
+    const form = new FormGroup({ bank: new FormControl<string | null>(null, { validators: [Validators.required] }) });
+    await service.submit(payment({ form }));
+    expect(requests).toBe(0);
+    expect(form.controls.bank.touched).toBe(true);
+    expect(form.controls.bank.dirty).toBe(true);
+    expect(formHelper.scrolls).toBe(1);
+    expect(submitting()).toBe(false);
+  });
+
+  it.each([
+    ['with a form, scrolling to the line', true, 1],
+    ['without a form, scrolling nowhere', false, 0],
+  ])('shows a refusal under the form and ends submitting, %s', async (_case, withForm, scrolls) => {
+    const request = () => Promise.reject(new ApiError('Betaling niet mogelijk.', 'rejected'));
+    await service.submit(payment({ request, ...(withForm ? {} : { form: undefined }) }));
+    expect(error()).toBe('Betaling niet mogelijk.');
+    expect(submitting()).toBe(false);
+    expect(formHelper.scrolls).toBe(scrolls);
+    expect(opened).toEqual([]);
+  });
+
+  it('shows the connection message when the request fails without a text', async () => {
+    await service.submit(payment({ request: () => Promise.reject(new Error('')) }));
+    expect(error()).toBe(CONNECTION_FAILURE_MESSAGE);
   });
 });

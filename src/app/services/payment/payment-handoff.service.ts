@@ -1,6 +1,9 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, WritableSignal } from '@angular/core';
+import { FormGroup } from '@angular/forms';
 
 import { AlertPresenterService } from '../alert/alert-presenter.service';
+import { failureMessage } from '../api/api-error';
+import { FormHelperService } from '../form/form-helper.service';
 import { SYSTEM_BROWSER } from '../native/system-browser.adapter';
 
 /** How long the payment screens wait after opening the payment page before they speak up. */
@@ -23,6 +26,25 @@ export interface PaymentHandoff {
   readonly whenDue?: () => unknown;
 }
 
+/** What a payment screen's pay button hands over: its state, its request and its alert. */
+export interface PaymentSubmission {
+  /** A subscriber under administration ("bewindvoering") may not pay here. */
+  readonly administered: boolean;
+  readonly submitting: WritableSignal<boolean>;
+  /** The line under the screen's form. */
+  readonly error: WritableSignal<string | undefined>;
+  /**
+   * The screen's form, checked before the request. A screen without one has
+   * no error message to scroll to, so nothing scrolls.
+   */
+  readonly form?: FormGroup;
+  /** The backend call that answers with the payment page. */
+  readonly request: () => Promise<{ readonly issuerURL: string }>;
+  readonly message: PaymentHandoff['message'];
+  readonly reload: PaymentHandoff['reload'];
+  readonly whenDue?: PaymentHandoff['whenDue'];
+}
+
 /**
  * The hand-off of an iDEAL payment to the phone's browser. The payment page
  * opens at once; the alert that tells the subscriber what happens next follows
@@ -35,6 +57,44 @@ export interface PaymentHandoff {
 export class PaymentHandoffService {
   private readonly systemBrowser = inject(SYSTEM_BROWSER);
   private readonly alerts = inject(AlertPresenterService);
+  private readonly formHelper = inject(FormHelperService);
+
+  /**
+   * A payment screen's pay button: asks the backend for the payment page and
+   * hands it off. Completes once the backend has answered; never fails, the
+   * failure goes to the screen's error line.
+   */
+  async submit(payment: PaymentSubmission): Promise<void> {
+    // A second tap while a payment starts would open a second payment.
+    if (payment.administered || payment.submitting()) {
+      return;
+    }
+    if (payment.form?.invalid) {
+      this.formHelper.markFormGroupDirtyAndTouched(payment.form);
+      void this.formHelper.scrollToFirstErrorMessage();
+      return;
+    }
+    payment.error.set(undefined);
+    payment.submitting.set(true);
+    let issuerURL: string;
+    try {
+      ({ issuerURL } = await payment.request());
+    } catch (error) {
+      payment.error.set(failureMessage(error));
+      payment.submitting.set(false);
+      if (payment.form) {
+        void this.formHelper.scrollToFirstErrorMessage();
+      }
+      return;
+    }
+    void this.handOff({
+      issuerURL,
+      message: payment.message,
+      endSubmitting: () => payment.submitting.set(false),
+      reload: payment.reload,
+      whenDue: payment.whenDue,
+    });
+  }
 
   /**
    * Opens the payment page and schedules the alert. Completes once the alert

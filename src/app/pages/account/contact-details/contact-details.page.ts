@@ -4,7 +4,7 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 
 import type { FieldState } from '../../../components/field-state-icon/field-state-icon.component';
 import { MaskIfBewindPipe } from '../../../pipes/mask-if-bewind.pipe';
-import { CONNECTION_FAILURE_MESSAGE } from '../../../services/api/api-error';
+import { failureMessage } from '../../../services/api/api-error';
 import { GeneralService } from '../../../services/api/general.service';
 import { UserService } from '../../../services/api/user.service';
 import { FormHelperService } from '../../../services/form/form-helper.service';
@@ -26,10 +26,6 @@ import {
 /** The pull-to-refresh control that started a fill. */
 export interface RefreshControl {
   complete(): Promise<void> | void;
-}
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
 }
 
 /** Name, address, landline number and e-mail address, with street and city from the address look-up. */

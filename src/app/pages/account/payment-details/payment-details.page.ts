@@ -4,10 +4,10 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { BankOrganization } from '../../../models/bank-organization';
 import { QuoviFinance } from '../../../models/quovi-finance';
-import { CONNECTION_FAILURE_MESSAGE } from '../../../services/api/api-error';
+import { failureMessage } from '../../../services/api/api-error';
 import { GeneralService } from '../../../services/api/general.service';
 import { UserService } from '../../../services/api/user.service';
-import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
+import { ErrorMessages } from '../../../services/form/form-helper.service';
 import { PaymentHandoffService } from '../../../services/payment/payment-handoff.service';
 
 /** The pull-to-refresh control that started a loading step. */
@@ -23,10 +23,6 @@ export type PaymentDetailsForm = FormGroup<{
 export const PAYMENT_DETAILS_ALERT =
   'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat de wijziging doorgevoerd is.';
 
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
-}
-
 /** "Rekeninggegevens": the account of the direct debit, changed by a one-cent iDEAL payment from the new account. */
 @Component({
   selector: 'app-payment-details',
@@ -38,7 +34,6 @@ function failureMessage(error: unknown): string {
 export class PaymentDetailsPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly generalService = inject(GeneralService);
-  private readonly formHelper = inject(FormHelperService);
   private readonly paymentHandoff = inject(PaymentHandoffService);
 
   readonly form: PaymentDetailsForm = new FormGroup({
@@ -100,31 +95,14 @@ export class PaymentDetailsPage implements OnInit {
     }
   }
 
-  async onSubmit(): Promise<void> {
-    // A second tap while a payment starts would open a second payment.
-    if (this.userService.user.hasBewindvoering || this.submitting()) {
-      return;
-    }
-    if (this.form.invalid) {
-      this.formHelper.markFormGroupDirtyAndTouched(this.form);
-      void this.formHelper.scrollToFirstErrorMessage();
-      return;
-    }
-    this.error.set(undefined);
-    this.submitting.set(true);
-    let issuerURL: string;
-    try {
-      ({ issuerURL } = await this.userService.changeSubscriptionFinance({ bank: this.form.controls.bank.value }));
-    } catch (error) {
-      this.error.set(failureMessage(error));
-      this.submitting.set(false);
-      void this.formHelper.scrollToFirstErrorMessage();
-      return;
-    }
-    void this.paymentHandoff.handOff({
-      issuerURL,
+  onSubmit(): Promise<void> {
+    return this.paymentHandoff.submit({
+      administered: this.userService.user.hasBewindvoering,
+      submitting: this.submitting,
+      error: this.error,
+      form: this.form,
+      request: () => this.userService.changeSubscriptionFinance({ bank: this.form.controls.bank.value }),
       message: PAYMENT_DETAILS_ALERT,
-      endSubmitting: () => this.submitting.set(false),
       reload: () => this.getFinanceData(),
     });
   }

@@ -4,7 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { QuoviSimCard } from '../../../models/quovi-sim-card';
-import { CONNECTION_FAILURE_MESSAGE } from '../../../services/api/api-error';
+import { failureMessage } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
 import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
 import { PaymentHandoffService } from '../../../services/payment/payment-handoff.service';
@@ -24,10 +24,6 @@ export type SimCardForm = FormGroup<{
 export const SIM_SWAP_ALERT =
   'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan ontvang je binnen 2 werkdagen je nieuwe simkaart.';
 
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
-}
-
 /** "Simkaart": the SIM card's number, and a replacement SIM card paid by iDEAL. */
 @Component({
   selector: 'app-sim-card',
@@ -38,7 +34,6 @@ function failureMessage(error: unknown): string {
 })
 export class SimCardPage implements OnInit {
   private readonly userService = inject(UserService);
-  private readonly formHelper = inject(FormHelperService);
   private readonly paymentHandoff = inject(PaymentHandoffService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -90,32 +85,20 @@ export class SimCardPage implements OnInit {
 
   async onSubmit(): Promise<void> {
     const form = this.form();
-    // A second tap while a payment starts would open a second payment.
-    if (!form || this.userService.user.hasBewindvoering || this.submitting()) {
+    if (!form) {
       return;
     }
-    if (form.invalid) {
-      this.formHelper.markFormGroupDirtyAndTouched(form);
-      void this.formHelper.scrollToFirstErrorMessage();
-      return;
-    }
-    this.error.set(undefined);
-    this.submitting.set(true);
-    // The raw value: a description hidden by another reason goes along all the same.
-    const { reasonType, additionalReason } = form.getRawValue();
-    let issuerURL: string;
-    try {
-      ({ issuerURL } = await this.userService.requestSimSwap({ reasonType, additionalReason }));
-    } catch (error) {
-      this.error.set(failureMessage(error));
-      this.submitting.set(false);
-      void this.formHelper.scrollToFirstErrorMessage();
-      return;
-    }
-    void this.paymentHandoff.handOff({
-      issuerURL,
+    await this.paymentHandoff.submit({
+      administered: this.userService.user.hasBewindvoering,
+      submitting: this.submitting,
+      error: this.error,
+      form,
+      request: () => {
+        // The raw value: a description hidden by another reason goes along all the same.
+        const { reasonType, additionalReason } = form.getRawValue();
+        return this.userService.requestSimSwap({ reasonType, additionalReason });
+      },
       message: SIM_SWAP_ALERT,
-      endSubmitting: () => this.submitting.set(false),
       reload: () => this.reloadSimInfo(),
     });
   }

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import type { FieldState } from '../../../components/field-state-icon/field-state-icon.component';
 import type { AuthenticationInfo } from '../../../models/authentication-info';
-import { CONNECTION_FAILURE_MESSAGE } from '../../../services/api/api-error';
+import { failureMessage } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
 import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
 import { BACK_BUTTON_ADAPTER } from '../../../services/native/back-button.adapter';
@@ -26,10 +26,6 @@ export type LoginForm = FormGroup<{
 }>;
 
 type FieldName = 'username' | 'password';
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
-}
 
 @Component({
   selector: 'app-login',
