@@ -15,7 +15,8 @@ import { StorageService } from '../../services/api/storage.service';
 import { UserService } from '../../services/api/user.service';
 import { escapeHtml } from '../../services/alert/escape-html';
 import { greetingText } from './home-greeting';
-import { HomePage, RefreshControl } from './home.page';
+import { RefreshControl } from '../../modules/shared/refresh-control';
+import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 
 /** A promise the test settles by hand. */

@@ -9,11 +9,7 @@ import { UserService } from '../../services/api/user.service';
 import { escapeHtml } from '../../services/alert/escape-html';
 import { greetingText } from './home-greeting';
 import { HOME_MENU_ITEMS } from './home-menu-items';
-
-/** The pull-to-refresh control that started a loading step. */
-export interface RefreshControl {
-  complete(): Promise<void> | void;
-}
+import { RefreshControl } from '../../modules/shared/refresh-control';
 
 const GREETING_DURATION_MS = 4000;
 

@@ -10,7 +10,8 @@ import { UserService } from '../../services/api/user.service';
 import { NotificationService } from '../../services/notifications/notification.service';
 import { NotificationDetailPage } from '../notification-detail/notification-detail.page';
 import { NotificationsPageModule } from './notifications.module';
-import { NotificationsPage, RefreshControl } from './notifications.page';
+import { RefreshControl } from '../../modules/shared/refresh-control';
+import { NotificationsPage } from './notifications.page';
 
 /** A promise the test settles by hand. */
 function deferred<T = void>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {

@@ -3,11 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { PushLog } from '../../models/push-log';
+import { RefreshControl } from '../../modules/shared/refresh-control';
 import { UserService } from '../../services/api/user.service';
 import { NotificationService } from '../../services/notifications/notification.service';
-
-/** The pull-to-refresh control that started a loading step. */
-export type RefreshControl = Pick<RefresherEventDetail, 'complete'>;
 
 /** The push messages the backend logged for the subscriber; opening the screen marks them read. */
 @Component({

@@ -15,7 +15,8 @@ import { SYSTEM_BROWSER } from '../../services/native/system-browser.adapter';
 import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
 import { GENERAL_PAYMENT_ALERT } from './outstanding-payment-alerts';
 import { OutstandingPaymentPageModule } from './outstanding-payment.module';
-import { OutstandingPaymentPage, RefreshControl } from './outstanding-payment.page';
+import { RefreshControl } from '../../modules/shared/refresh-control';
+import { OutstandingPaymentPage } from './outstanding-payment.page';
 
 registerLocaleData(localeNl, 'nl');
 

@@ -7,11 +7,7 @@ import { failureMessage } from '../../services/api/api-error';
 import { UserService } from '../../services/api/user.service';
 import { PaymentHandoffService } from '../../services/payment/payment-handoff.service';
 import { paymentAlertText } from './outstanding-payment-alerts';
-
-/** The pull-to-refresh control that started a loading step. */
-export interface RefreshControl {
-  complete(): Promise<void> | void;
-}
+import { RefreshControl } from '../../modules/shared/refresh-control';
 
 /** "Openstaande betaling": what the subscriber still owes, paid by iDEAL. */
 @Component({

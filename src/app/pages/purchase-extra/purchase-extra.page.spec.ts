@@ -18,7 +18,8 @@ import { SYSTEM_BROWSER } from '../../services/native/system-browser.adapter';
 import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
 import { offeredAmounts } from './offered-amounts';
 import { PurchaseExtraPageModule } from './purchase-extra.module';
-import { PURCHASE_EXTRA_ALERT, PurchaseExtraPage, RefreshControl } from './purchase-extra.page';
+import { RefreshControl } from '../../modules/shared/refresh-control';
+import { PURCHASE_EXTRA_ALERT, PurchaseExtraPage } from './purchase-extra.page';
 
 registerLocaleData(localeNl, 'nl');
 

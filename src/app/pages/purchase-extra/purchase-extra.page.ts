@@ -8,11 +8,7 @@ import { UserService } from '../../services/api/user.service';
 import { ErrorMessages } from '../../services/form/form-helper.service';
 import { PaymentHandoffService } from '../../services/payment/payment-handoff.service';
 import { offeredAmounts } from './offered-amounts';
-
-/** The pull-to-refresh control that started a loading step. */
-export interface RefreshControl {
-  complete(): Promise<void> | void;
-}
+import { RefreshControl } from '../../modules/shared/refresh-control';
 
 export type PurchaseExtraForm = FormGroup<{
   /** The chosen amount's position in the whole extra-credit list. */

@@ -13,7 +13,8 @@ import { UserService } from '../../services/api/user.service';
 import { FakeApi, FakeStorage } from '../../services/api/user.service.testing';
 import { SYSTEM_BROWSER, SystemBrowser } from '../../services/native/system-browser.adapter';
 import { NotificationService } from '../../services/notifications/notification.service';
-import { RefreshControl, SpecialOffersPage } from './special-offers.page';
+import { RefreshControl } from '../../modules/shared/refresh-control';
+import { SpecialOffersPage } from './special-offers.page';
 import { SpecialOffersPageModule } from './special-offers.module';
 
 /** A promise the test settles by hand. */

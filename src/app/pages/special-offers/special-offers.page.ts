@@ -6,11 +6,7 @@ import { GeneralService } from '../../services/api/general.service';
 import { UserService } from '../../services/api/user.service';
 import { SYSTEM_BROWSER } from '../../services/native/system-browser.adapter';
 import { NotificationService } from '../../services/notifications/notification.service';
-
-/** The pull-to-refresh control that started a loading step. */
-export interface RefreshControl {
-  complete(): Promise<void> | void;
-}
+import { RefreshControl } from '../../modules/shared/refresh-control';
 
 /** The placeholder that the backend puts into an offer's text and address. */
 export const SUBSCRIPTION_ID_PLACEHOLDER = '{SUBSCRIPTION_ID}';

@@ -10,7 +10,8 @@ import { QuoviSubscription } from '../../models/quovi-subscription';
 import { User } from '../../models/user';
 import { PrepaidAmountReply, UserService } from '../../services/api/user.service';
 import { SpecificationDetailPage } from '../specification-detail/specification-detail.page';
-import { RefreshControl, SpecificationPage } from './specification.page';
+import { RefreshControl } from '../../modules/shared/refresh-control';
+import { SpecificationPage } from './specification.page';
 import { SpecificationPageModule } from './specification.module';
 
 registerLocaleData(localeNl, 'nl');

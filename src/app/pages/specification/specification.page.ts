@@ -5,11 +5,7 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { PrepaidAmount } from '../../models/prepaid-amount';
 import { UserService } from '../../services/api/user.service';
-
-/** The pull-to-refresh control that started a loading step. */
-export interface RefreshControl {
-  complete(): Promise<void> | void;
-}
+import { RefreshControl } from '../../modules/shared/refresh-control';
 
 /** Which usage the call-detail specification lists: the paid period's or the extra credit's. */
 export type SpecificationSource = 'smart' | 'extra';

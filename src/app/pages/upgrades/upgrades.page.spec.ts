@@ -17,7 +17,8 @@ import { SYSTEM_BROWSER } from '../../services/native/system-browser.adapter';
 import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
 import { bundleRows, formatDuration } from './bundle-rows';
 import { UpgradesPageModule } from './upgrades.module';
-import { RefreshControl, UPGRADE_ALERT, UpgradesPage } from './upgrades.page';
+import { RefreshControl } from '../../modules/shared/refresh-control';
+import { UPGRADE_ALERT, UpgradesPage } from './upgrades.page';
 
 registerLocaleData(localeNl, 'nl');
 

@@ -10,11 +10,7 @@ import { UserService } from '../../services/api/user.service';
 import { ErrorMessages } from '../../services/form/form-helper.service';
 import { PaymentHandoffService } from '../../services/payment/payment-handoff.service';
 import { BundleRows, bundleRows, formatDuration } from './bundle-rows';
-
-/** The pull-to-refresh control that started a loading step. */
-export interface RefreshControl {
-  complete(): Promise<void> | void;
-}
+import { RefreshControl } from '../../modules/shared/refresh-control';
 
 export type UpgradesForm = FormGroup<{
   /** The chosen bundle's position in the whole offer list. */

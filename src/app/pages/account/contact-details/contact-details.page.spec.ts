@@ -13,7 +13,8 @@ import { FormHelperService } from '../../../services/form/form-helper.service';
 import { CONFIRMATION_ALERT, CONFIRMATION_NOTICE, CONFIRMATION_NOTICE_LEAD, writeConfirmation } from './confirmation-alert';
 import { ContactDetailsField, NO_ADDRESS_NOTICE } from './contact-details-form';
 import { ContactDetailsPageModule } from './contact-details.module';
-import { ContactDetailsPage, RefreshControl } from './contact-details.page';
+import { RefreshControl } from '../../../modules/shared/refresh-control';
+import { ContactDetailsPage } from './contact-details.page';
 
 function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
   let resolve!: (value: T) => void;

@@ -22,11 +22,7 @@ import {
   NO_ADDRESS_NOTICE,
   UNKNOWN_ADDRESS,
 } from './contact-details-form';
-
-/** The pull-to-refresh control that started a fill. */
-export interface RefreshControl {
-  complete(): Promise<void> | void;
-}
+import { RefreshControl } from '../../../modules/shared/refresh-control';
 
 /** Name, address, landline number and e-mail address, with street and city from the address look-up. */
 @Component({

@@ -17,7 +17,8 @@ import {
   subscriptionReply,
 } from '../../../services/api/user.service.testing';
 import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
-import { AccountIndexPage, generalTermsAddress, productName, RefreshControl } from './account-index.page';
+import { RefreshControl } from '../../../modules/shared/refresh-control';
+import { AccountIndexPage, generalTermsAddress, productName } from './account-index.page';
 import { AccountIndexPageModule } from './account-index.module';
 
 const PREPAID: ApiResponse = {

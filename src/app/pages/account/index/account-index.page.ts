@@ -7,11 +7,7 @@ import { PrepaidAmount } from '../../../models/prepaid-amount';
 import { ApiService } from '../../../services/api/api.service';
 import { UserService } from '../../../services/api/user.service';
 import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
-
-/** The pull-to-refresh control that started a loading step. */
-export interface RefreshControl {
-  complete(): Promise<void> | void;
-}
+import { RefreshControl } from '../../../modules/shared/refresh-control';
 
 export interface AccountLink {
   readonly title: string;

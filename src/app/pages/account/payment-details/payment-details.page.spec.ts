@@ -12,7 +12,8 @@ import { FormHelperService } from '../../../services/form/form-helper.service';
 import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
 import { BEWIND_NOTICE } from '../../../services/payment/bewind-notice';
 import { PaymentDetailsPageModule } from './payment-details.module';
-import { PAYMENT_DETAILS_ALERT, PaymentDetailsPage, RefreshControl } from './payment-details.page';
+import { RefreshControl } from '../../../modules/shared/refresh-control';
+import { PAYMENT_DETAILS_ALERT, PaymentDetailsPage } from './payment-details.page';
 
 const PAGE = 'https://ideal.orlumo.invalid/pay?trxid=9';
 

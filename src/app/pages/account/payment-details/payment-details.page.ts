@@ -9,11 +9,7 @@ import { GeneralService } from '../../../services/api/general.service';
 import { UserService } from '../../../services/api/user.service';
 import { ErrorMessages } from '../../../services/form/form-helper.service';
 import { PaymentHandoffService } from '../../../services/payment/payment-handoff.service';
-
-/** The pull-to-refresh control that started a loading step. */
-export interface RefreshControl {
-  complete(): Promise<void> | void;
-}
+import { RefreshControl } from '../../../modules/shared/refresh-control';
 
 export type PaymentDetailsForm = FormGroup<{
   /** The code of the bank the one-cent payment comes from. */

@@ -13,7 +13,8 @@ import { UserService } from '../../../services/api/user.service';
 import { createUserStateFakes, subscriptionReply, UserStateFakes } from '../../../services/api/user.service.testing';
 import { PaymentHistoryDownloadB2bPage } from '../payment-history-download-b2b/payment-history-download-b2b.page';
 import { PaymentHistoryPageModule } from './payment-history.module';
-import { PaymentHistoryPage, RefreshControl } from './payment-history.page';
+import { RefreshControl } from '../../../modules/shared/refresh-control';
+import { PaymentHistoryPage } from './payment-history.page';
 import { getStatusColor, paymentDetailMessage } from './payment-status';
 
 registerLocaleData(localeNl, 'nl');

@@ -8,11 +8,7 @@ import { downloadOutline } from 'ionicons/icons';
 import { PaymentHistory } from '../../../models/payment-history';
 import { UserService } from '../../../services/api/user.service';
 import { getStatusColor, paymentDetailMessage, StatusColor } from './payment-status';
-
-/** The pull-to-refresh control that started a loading step. */
-export interface RefreshControl {
-  complete(): Promise<void> | void;
-}
+import { RefreshControl } from '../../../modules/shared/refresh-control';
 
 /** "Betaalhistorie": the payments as the backend reports them, and the way to the monthly invoices. */
 @Component({

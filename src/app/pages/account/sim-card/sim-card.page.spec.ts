@@ -12,7 +12,8 @@ import { FormHelperService } from '../../../services/form/form-helper.service';
 import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
 import { BEWIND_NOTICE } from '../../../services/payment/bewind-notice';
 import { SimCardPageModule } from './sim-card.module';
-import { RefreshControl, SIM_SWAP_ALERT, SimCardPage } from './sim-card.page';
+import { RefreshControl } from '../../../modules/shared/refresh-control';
+import { SIM_SWAP_ALERT, SimCardPage } from './sim-card.page';
 
 const PAGE = 'https://ideal.orlumo.invalid/pay?trxid=9';
 const SIM_REPLY: ApiResponse = { success: true, content: { Msisdn: '31612345678' } };

@@ -9,11 +9,7 @@ import { UserService } from '../../../services/api/user.service';
 import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
 import { PaymentHandoffService } from '../../../services/payment/payment-handoff.service';
 import { OTHER_REASON, SIM_SWAP_REASONS, SimSwapReason } from './sim-swap-reasons';
-
-/** The pull-to-refresh control that started a loading step. */
-export interface RefreshControl {
-  complete(): Promise<void> | void;
-}
+import { RefreshControl } from '../../../modules/shared/refresh-control';
 
 export type SimCardForm = FormGroup<{
   reasonType: FormControl<SimSwapReason | null>;
