@@ -3,31 +3,13 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
-import { bridgeCalls, FakeBridgeOptions } from './support/fake-bridge';
+import { bridgeCalls } from './support/fake-bridge';
+import { logIn } from './support/log-in';
+import { keepSecureStoreAcrossReloads, phoneBridge, storedOnPhone, waitUntil } from './support/phone-bridge';
+import { appErrors } from './support/screen-checks';
 
-const DEMO = { number: '0612345678', password: 'welkom01' };
 const NOT_AVAILABLE = '(Niet beschikbaar op dit toestel)';
 const SAVED = 'De instellingen zijn opgeslagen.';
-
-/** Uncaught errors and console errors, less failed asset loads (the slides' artwork), which say nothing about the screens. */
-function appErrors(errors: readonly string[]): string[] {
-  return errors.filter((error) => !error.startsWith('console: Failed to load resource'));
-}
-
-async function waitUntil(condition: () => Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-async function logIn(page: Page): Promise<void> {
-  await page.locator('ion-input').getByPlaceholder('Je 06-nummer').fill(DEMO.number);
-  await page.locator('ion-input').getByPlaceholder('Je wachtwoord').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  await page.waitForURL('**/home');
-}
 
 /**
  * Opens a route inside the running app, as a push message would: no menu
@@ -201,49 +183,12 @@ describe('onboarding slides', () => {
   });
 });
 
-/** The plugins a phone registers for the app's start-up, and the recognition plugin. */
-const PLUGINS: FakeBridgeOptions['plugins'] = {
-  SecureStorage: {
-    setSynchronizeKeychain: 'promise',
-    internalGetItem: 'promise',
-    internalSetItem: 'promise',
-    internalRemoveItem: 'promise',
-    clearItemsWithPrefix: 'promise',
-    getPrefixedKeys: 'promise',
-  },
-  StatusBar: { setStyle: 'promise' },
-  SplashScreen: { hide: 'promise', show: 'promise' },
-  App: { addListener: 'callback', removeListener: 'promise', exitApp: 'promise' },
-  FirebaseMessaging: {
-    requestPermissions: 'promise',
-    checkPermissions: 'promise',
-    getToken: 'promise',
-    addListener: 'callback',
-    removeListener: 'promise',
-    removeAllListeners: 'promise',
-  },
-  FirebaseAnalytics: { logEvent: 'promise', setCurrentScreen: 'promise' },
-  Badge: { set: 'promise' },
-  Device: { getId: 'promise', getInfo: 'promise' },
-  OneTracking: {
-    initialize: 'promise',
-    enablePushNotifications: 'promise',
-    sendInteraction: 'promise',
-    sendBaseTouchpointProperties: 'promise',
-  },
-  AppLauncher: { openUrl: 'promise', canOpenUrl: 'promise' },
-  NativeBiometric: { isAvailable: 'promise' },
-};
-
-/** An Android phone with a fingerprint sensor and a fingerprint enrolled. */
-const FINGERPRINT_PHONE: FakeBridgeOptions = {
-  platform: 'android',
-  plugins: PLUGINS,
-  responses: {
+/** An Android phone with a fingerprint sensor and a fingerprint enrolled, that refuses push messages. */
+const FINGERPRINT_PHONE = phoneBridge(
+  'android',
+  {
     'FirebaseMessaging.requestPermissions': { receive: 'denied' },
     'FirebaseMessaging.checkPermissions': { receive: 'denied' },
-    'Device.getId': { identifier: 'device-e2e' },
-    'Device.getInfo': { platform: 'android' },
     'NativeBiometric.isAvailable': {
       isAvailable: true,
       biometryType: 3,
@@ -252,90 +197,8 @@ const FINGERPRINT_PHONE: FakeBridgeOptions = {
       strongBiometryIsAvailable: true,
     },
   },
-};
-
-/**
- * A secure store that survives a reload, as the phone's does: the fake
- * bridge answers every read alike, so its answers for the store are taken
- * over here and kept in the page's local storage (which the app itself does
- * not use on a phone).
- */
-async function keepSecureStoreAcrossReloads(page: Page): Promise<void> {
-  // Methods only inside the script: the test runner's compiler wraps named
-  // arrow functions in a helper that the page does not have.
-  await page.addInitScript(() => {
-    type NativePromise = (plugin: unknown, method: unknown, options?: unknown) => Promise<unknown>;
-    interface Bridge {
-      nativePromise?: NativePromise;
-      __persistentStore?: boolean;
-    }
-    const store = {
-      read(): Record<string, string> {
-        return JSON.parse(localStorage.getItem('__e2e_secure_store') ?? '{}') as Record<string, string>;
-      },
-      write(items: Record<string, string>): void {
-        localStorage.setItem('__e2e_secure_store', JSON.stringify(items));
-      },
-      answer(method: unknown, options: unknown): Promise<unknown> | undefined {
-        const fields = (options ?? {}) as { prefixedKey?: string; data?: string; prefix?: string };
-        const key = fields.prefixedKey ?? '';
-        const items = store.read();
-        switch (method) {
-          case 'internalGetItem':
-            return Promise.resolve({ data: items[key] ?? null });
-          case 'internalSetItem':
-            items[key] = String(fields.data);
-            store.write(items);
-            return Promise.resolve({});
-          case 'internalRemoveItem': {
-            const held = key in items;
-            delete items[key];
-            store.write(items);
-            return Promise.resolve({ success: held });
-          }
-          case 'getPrefixedKeys':
-            return Promise.resolve({ keys: Object.keys(items).filter((name) => name.startsWith(fields.prefix ?? '')) });
-          default:
-            return undefined;
-        }
-      },
-      wrap(bridge: Bridge | undefined): Bridge | undefined {
-        const recorded = bridge?.nativePromise;
-        if (!bridge || bridge.__persistentStore || typeof recorded !== 'function') return bridge;
-        bridge.nativePromise = function (plugin: unknown, method: unknown, options: unknown = {}) {
-          // Still through the fake, so that the call is recorded.
-          const answer = recorded(plugin, method, options);
-          return (plugin === 'SecureStorage' && store.answer(method, options)) || answer;
-        };
-        bridge.__persistentStore = true;
-        return bridge;
-      },
-    };
-    // The fake bridge's own start-up script may run before or after this one.
-    const win = window as unknown as { Capacitor?: Bridge };
-    if (win.Capacitor) {
-      store.wrap(win.Capacitor);
-    } else {
-      let held: Bridge | undefined;
-      Object.defineProperty(window, 'Capacitor', {
-        configurable: true,
-        get() {
-          return held;
-        },
-        set(value: Bridge | undefined) {
-          held = store.wrap(value);
-        },
-      });
-    }
-  });
-}
-
-async function storedOnPhone(page: Page, key: string): Promise<string | undefined> {
-  return page.evaluate(
-    (name) => (JSON.parse(localStorage.getItem('__e2e_secure_store') ?? '{}') as Record<string, string>)[name],
-    key,
-  );
-}
+  { NativeBiometric: { isAvailable: 'promise' } },
+);
 
 function fingerprintSwitch(page: Page): Locator {
   return page.locator('app-settings').getByRole('switch', { name: 'Vraag om vingerafdruk bij openen app' });

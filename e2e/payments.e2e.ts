@@ -4,7 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
 import { JournalEntry, partNames, partValue } from './support/dev-backend';
-import { DEMO_SUBSCRIBER, logIn, openMenuEntry, Subscriber } from './support/log-in';
+import { DEMO_SUBSCRIBER, openMenuEntry, Subscriber } from './support/log-in';
+import { appErrors, clean, waitForCount } from './support/screen-checks';
+import { logInRecordingPayments, payAndAwaitAlert, tapBesideAlert } from './support/system-browser-recorder';
 
 const ADMINISTERED: Subscriber = { number: '0644455566', password: 'welkom01' };
 
@@ -16,39 +18,6 @@ const UPGRADE_ALERT =
   'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat Extra Internet actief is.';
 const BEWIND_NOTICE =
   'Het is op dit moment niet mogelijk om via de app te betalen via iDEAL. Deze optie is voor klanten met meerdere telefoonnummers in één account uitgeschakeld wegens privacyredenen.';
-
-declare global {
-  interface Window {
-    paymentPages?: string[];
-  }
-}
-
-/**
- * In a plain browser the system browser is `window.open`: record the payment
- * pages instead of opening them.
- */
-function recordPaymentPages(): void {
-  window.paymentPages = [];
-  window.open = (url?: string | URL) => {
-    window.paymentPages?.push(String(url));
-    return null;
-  };
-}
-
-function appErrors(errors: readonly string[]): string[] {
-  return errors.filter((error) => !error.startsWith('console: Failed to load resource'));
-}
-
-function clean(text: string | null): string {
-  return (text ?? '').replace(/[ \t\r\n]+/g, ' ').trim();
-}
-
-/** Opens the app with the payment pages recorded, and logs in. */
-async function logInRecordingPayments(page: Page, subscriber: Subscriber): Promise<void> {
-  await page.addInitScript(recordPaymentPages);
-  await page.reload();
-  await logIn(page, subscriber);
-}
 
 async function openPurchaseExtra(page: Page): Promise<Locator> {
   await openMenuEntry(page, 'Extra Tegoed');
@@ -75,38 +44,15 @@ async function radioLabels(screen: Locator): Promise<string[]> {
   return (await screen.locator('ion-radio').allTextContents()).map(clean);
 }
 
-/** Pays, then waits for the alert: the payment page must have opened well before it. */
-async function payAndAwaitAlert(page: Page, screen: Locator): Promise<{ alert: Locator; waitedMs: number }> {
+/** Pays from the screen's footer, then waits for the alert; the button's spinner is gone once the alert shows. */
+async function payFromFooter(page: Page, screen: Locator): Promise<{ alert: Locator; waitedMs: number }> {
   const button = screen.locator('ion-footer').getByRole('button', { name: 'Betalen met iDEAL' });
+  const spinner = screen.locator('ion-footer ion-spinner');
   // The home screen's greeting toast lies over the footer for its first seconds.
   await page.locator('ion-toast').waitFor({ state: 'hidden' });
-  const before = Date.now();
-  await button.click();
-  await page.waitForFunction(() => (window.paymentPages?.length ?? 0) > 0);
-  const openedAt = Date.now();
-  // The button shows its spinner until the alert comes.
-  assert.equal(await screen.locator('ion-footer ion-spinner').count(), 1);
-  assert.equal(await page.locator('ion-alert').count(), 0);
-  const alert = page.locator('ion-alert');
-  await alert.locator('.alert-message').waitFor();
-  assert.ok(openedAt - before < 1500, `the payment page opened only ${openedAt - before} ms after the tap`);
-  assert.equal(await screen.locator('ion-footer ion-spinner').count(), 0);
-  return { alert, waitedMs: Date.now() - openedAt };
-}
-
-/** Taps beside the alert: a started payment must be acknowledged, so it stays. */
-async function tapBesideAlert(page: Page, alert: Locator): Promise<void> {
-  await page.mouse.click(10, 10);
-  await page.waitForTimeout(300);
-  assert.equal(await alert.count(), 1, 'the payment alert was dismissed by a tap beside it');
-}
-
-async function waitForRequests(page: Page, count: () => Promise<number>, expected: number): Promise<void> {
-  const end = Date.now() + 10_000;
-  while ((await count()) < expected) {
-    if (Date.now() > end) throw new Error(`expected ${expected} requests`);
-    await page.waitForTimeout(100);
-  }
+  const paid = await payAndAwaitAlert(page, button, spinner);
+  assert.equal(await spinner.count(), 0);
+  return paid;
 }
 
 function paymentFields(entry: JournalEntry): [string, string | undefined][] {
@@ -140,7 +86,7 @@ describe('payment screens', () => {
 
     await radio(screen, `€${NBSP}10,00`).click();
     const balanceRequests = (await session.backend().requests('getPrepaidAmount')).length;
-    const { alert, waitedMs } = await payAndAwaitAlert(page, screen);
+    const { alert, waitedMs } = await payFromFooter(page, screen);
     assert.ok(waitedMs > 1500, `the alert showed ${waitedMs} ms after the payment page opened`);
     assert.equal(clean(await alert.locator('.alert-message').textContent()), EXTRA_ALERT);
     assert.deepEqual(
@@ -163,7 +109,7 @@ describe('payment screens', () => {
     await tapBesideAlert(page, alert);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await alert.waitFor({ state: 'detached' });
-    await waitForRequests(page, async () => (await session.backend().requests('getPrepaidAmount')).length, balanceRequests + 1);
+    await waitForCount(page, async () => (await session.backend().requests('getPrepaidAmount')).length, balanceRequests + 1);
     assert.match(page.url(), /\/purchase-extra$/);
     assert.deepEqual(appErrors(errors), []);
   });
@@ -193,7 +139,7 @@ describe('payment screens', () => {
     // The EU week: the fourth offer of the whole list.
     await radio(screen.locator('ion-list.region').nth(1), `1 week (€${NBSP}3,50)`).click();
     const journalBefore = (await session.backend().journal()).length;
-    const { alert } = await payAndAwaitAlert(page, screen);
+    const { alert } = await payFromFooter(page, screen);
     assert.equal(clean(await alert.locator('.alert-message').textContent()), UPGRADE_ALERT);
     const pages = await page.evaluate(() => window.paymentPages ?? []);
     assert.match(pages[0], IDEAL_PAGE);

@@ -4,7 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
 import { partNames, partValue } from './support/dev-backend';
-import { DEMO_SUBSCRIBER, logIn, openMenuEntry, Subscriber } from './support/log-in';
+import { DEMO_SUBSCRIBER, openMenuEntry, Subscriber } from './support/log-in';
+import { appErrors, clean, waitForCount } from './support/screen-checks';
+import { logInRecordingPayments, payAndAwaitAlert, tapBesideAlert } from './support/system-browser-recorder';
 
 const OUTSTANDING: Subscriber = { number: '0611122233', password: 'welkom01' };
 
@@ -14,40 +16,6 @@ const SIM_SWAP_ALERT =
   'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan ontvang je binnen 2 werkdagen je nieuwe simkaart.';
 const GENERAL_PAYMENT_ALERT =
   'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat de betaling verwerkt is.';
-
-declare global {
-  interface Window {
-    paymentPages?: string[];
-  }
-}
-
-/** In a plain browser the system browser is `window.open`: record the payment pages instead of opening them. */
-function recordPaymentPages(): void {
-  window.paymentPages = [];
-  window.open = (url?: string | URL) => {
-    window.paymentPages?.push(String(url));
-    return null;
-  };
-}
-
-function appErrors(errors: readonly string[]): string[] {
-  return errors.filter((error) => !error.startsWith('console: Failed to load resource'));
-}
-
-function clean(text: string | null): string {
-  return (text ?? '').replace(/[ \t\r\n]+/g, ' ').trim();
-}
-
-async function logInRecordingPayments(page: Page, subscriber: Subscriber): Promise<void> {
-  await page.addInitScript(recordPaymentPages);
-  await page.reload();
-  await logIn(page, subscriber);
-  // The greeting toast comes once the home screen has loaded, and lies over
-  // the lower part of the screen for its first seconds.
-  const greeting = page.locator('ion-toast');
-  await greeting.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
-  await greeting.waitFor({ state: 'hidden' });
-}
 
 /** Opens the SIM card screen from its item on the account overview. */
 async function openSimCard(page: Page): Promise<Locator> {
@@ -70,40 +38,12 @@ async function chooseReason(page: Page, screen: Locator, text: string): Promise<
   assert.equal(clean(await screen.locator('ion-select').evaluate((select) => select.shadowRoot?.textContent ?? '')).includes(text), true);
 }
 
-async function waitForCount(page: Page, count: () => Promise<number>, expected: number): Promise<void> {
-  const end = Date.now() + 10_000;
-  while ((await count()) < expected) {
-    if (Date.now() > end) throw new Error(`expected ${expected} requests`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Pays, then waits for the alert: the payment page must have opened well before it. */
-async function payAndAwaitAlert(page: Page, button: Locator, spinner: Locator): Promise<{ alert: Locator; waitedMs: number }> {
-  const before = Date.now();
-  await button.click();
-  await page.waitForFunction(() => (window.paymentPages?.length ?? 0) > 0);
-  const openedAt = Date.now();
-  assert.equal(await spinner.count(), 1, 'the button shows no spinner while the payment starts');
-  assert.equal(await page.locator('ion-alert').count(), 0);
-  const alert = page.locator('ion-alert');
-  await alert.locator('.alert-message').waitFor();
-  assert.ok(openedAt - before < 1500, `the payment page opened only ${openedAt - before} ms after the tap`);
-  return { alert, waitedMs: Date.now() - openedAt };
-}
-
-async function tapBesideAlert(page: Page, alert: Locator): Promise<void> {
-  await page.mouse.click(10, 10);
-  await page.waitForTimeout(300);
-  assert.equal(await alert.count(), 1, 'the payment alert was dismissed by a tap beside it');
-}
-
 describe('SIM card and outstanding payment', () => {
   const session = useAppSession();
 
   it('orders a replacement SIM card: reason rules, the iDEAL page, the alert, and "Ok" fetches the SIM details', async () => {
     const { page, errors } = await session.open('/auth/login');
-    await logInRecordingPayments(page, DEMO_SUBSCRIBER);
+    await logInRecordingPayments(page, DEMO_SUBSCRIBER, { awaitGreeting: true });
     const journalBefore = (await session.backend().journal()).length;
     const screen = await openSimCard(page);
 
@@ -179,7 +119,7 @@ describe('SIM card and outstanding payment', () => {
 
   it('pays the outstanding amount from the home card, lands on "/home" with the alert, and "Ok" fetches the subscription', async () => {
     const { page, errors } = await session.open('/auth/login');
-    await logInRecordingPayments(page, OUTSTANDING);
+    await logInRecordingPayments(page, OUTSTANDING, { awaitGreeting: true });
 
     const card = page.locator('app-home app-outstanding-payment ion-card');
     await card.waitFor();

@@ -40,15 +40,17 @@ export const PHONE = { token: 'fcm-token-e2e', deviceId: 'device-e2e' } as const
 
 /**
  * A phone with an empty secure store that allows push messages. `responses`
- * replaces single answers ("Plugin.method" → value), for instance a refused permission.
+ * replaces single answers ("Plugin.method" → value), for instance a refused permission;
+ * `plugins` adds what a test's phone registers beyond the app's start-up plugins.
  */
 export function phoneBridge(
   platform: 'android' | 'ios',
   responses: Readonly<Record<string, unknown>> = {},
+  plugins: FakeBridgeOptions['plugins'] = {},
 ): FakeBridgeOptions {
   return {
     platform,
-    plugins: PHONE_PLUGINS,
+    plugins: { ...PHONE_PLUGINS, ...plugins },
     responses: {
       'SecureStorage.internalGetItem': { data: null },
       'SecureStorage.getPrefixedKeys': { keys: [] },
@@ -81,5 +83,89 @@ export async function waitForListener(page: Page, plugin: string, eventName: str
   await waitUntil(
     async () => (await callsOf(page, plugin, 'addListener')).some((call) => call.options['eventName'] === eventName),
     `a listener for ${plugin} ${eventName}`,
+  );
+}
+
+/**
+ * A secure store that survives a reload, as the phone's does: the fake
+ * bridge answers every read alike, so its answers for the store are taken
+ * over here and kept in the page's local storage (which the app itself does
+ * not use on a phone).
+ */
+export async function keepSecureStoreAcrossReloads(page: Page): Promise<void> {
+  // Methods only inside the script: the test runner's compiler wraps named
+  // arrow functions in a helper that the page does not have.
+  await page.addInitScript(() => {
+    type NativePromise = (plugin: unknown, method: unknown, options?: unknown) => Promise<unknown>;
+    interface Bridge {
+      nativePromise?: NativePromise;
+      __persistentStore?: boolean;
+    }
+    const store = {
+      read(): Record<string, string> {
+        return JSON.parse(localStorage.getItem('__e2e_secure_store') ?? '{}') as Record<string, string>;
+      },
+      write(items: Record<string, string>): void {
+        localStorage.setItem('__e2e_secure_store', JSON.stringify(items));
+      },
+      answer(method: unknown, options: unknown): Promise<unknown> | undefined {
+        const fields = (options ?? {}) as { prefixedKey?: string; data?: string; prefix?: string };
+        const key = fields.prefixedKey ?? '';
+        const items = store.read();
+        switch (method) {
+          case 'internalGetItem':
+            return Promise.resolve({ data: items[key] ?? null });
+          case 'internalSetItem':
+            items[key] = String(fields.data);
+            store.write(items);
+            return Promise.resolve({});
+          case 'internalRemoveItem': {
+            const held = key in items;
+            delete items[key];
+            store.write(items);
+            return Promise.resolve({ success: held });
+          }
+          case 'getPrefixedKeys':
+            return Promise.resolve({ keys: Object.keys(items).filter((name) => name.startsWith(fields.prefix ?? '')) });
+          default:
+            return undefined;
+        }
+      },
+      wrap(bridge: Bridge | undefined): Bridge | undefined {
+        const recorded = bridge?.nativePromise;
+        if (!bridge || bridge.__persistentStore || typeof recorded !== 'function') return bridge;
+        bridge.nativePromise = function (plugin: unknown, method: unknown, options: unknown = {}) {
+          // Still through the fake, so that the call is recorded.
+          const answer = recorded(plugin, method, options);
+          return (plugin === 'SecureStorage' && store.answer(method, options)) || answer;
+        };
+        bridge.__persistentStore = true;
+        return bridge;
+      },
+    };
+    // The fake bridge's own start-up script may run before or after this one.
+    const win = window as unknown as { Capacitor?: Bridge };
+    if (win.Capacitor) {
+      store.wrap(win.Capacitor);
+    } else {
+      let held: Bridge | undefined;
+      Object.defineProperty(window, 'Capacitor', {
+        configurable: true,
+        get() {
+          return held;
+        },
+        set(value: Bridge | undefined) {
+          held = store.wrap(value);
+        },
+      });
+    }
+  });
+}
+
+/** An item of the secure store kept by `keepSecureStoreAcrossReloads`. */
+export async function storedOnPhone(page: Page, key: string): Promise<string | undefined> {
+  return page.evaluate(
+    (name) => (JSON.parse(localStorage.getItem('__e2e_secure_store') ?? '{}') as Record<string, string>)[name],
+    key,
   );
 }

@@ -11,6 +11,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { BewindNoticeComponent } from '../../components/bewind-notice/bewind-notice.component';
 import { FieldStateIconComponent } from '../../components/field-state-icon/field-state-icon.component';
@@ -18,13 +19,14 @@ import { FormControlErrorsComponent } from '../../components/form-control-errors
 import { InfoMessageComponent } from '../../components/info-message/info-message.component';
 import { MenuGridComponent } from '../../components/menu-grid/menu-grid.component';
 import { OutstandingPaymentComponent } from '../../components/outstanding-payment/outstanding-payment.component';
+import { PayButtonComponent } from '../../components/pay-button/pay-button.component';
 import { ExternalLinksDirective } from '../../pipes/external-links.directive';
 import { MaskIfBewindPipe } from '../../pipes/mask-if-bewind.pipe';
 import { MsisdnPipe } from '../../pipes/msisdn.pipe';
 import { RawPipe } from '../../pipes/raw.pipe';
 import { SafeDatePipe } from '../../pipes/safe-date.pipe';
 
-/** What every page module needs in its templates: the display pipes, the form error lines and field marks, and the shared cards. */
+/** What every page module needs in its templates: the display pipes, the form error lines and field marks, the shared cards and the pay button. */
 const SHARED = [
   SafeDatePipe,
   MsisdnPipe,
@@ -37,12 +39,27 @@ const SHARED = [
   InfoMessageComponent,
   MenuGridComponent,
   BewindNoticeComponent,
+  PayButtonComponent,
 ];
 
 @NgModule({
   declarations: [...SHARED],
-  // The Ionic controls that the shared cards, the field marks and the menu grid draw with.
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonChip, IonItem, IonLabel, IonButton, IonIcon, IonGrid, IonRow, IonCol],
+  // The Ionic controls that the shared cards, the field marks, the menu grid and the pay button draw with.
+  imports: [
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonChip,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonSpinner,
+  ],
   exports: [...SHARED],
 })
 export class SharedModule {}

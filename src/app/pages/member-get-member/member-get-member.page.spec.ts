@@ -5,24 +5,12 @@ import { ToastController } from '@ionic/angular/toast-controller';
 
 import { GeneralService, MemberGetMemberContent, MemberGetMemberTextsReply } from '../../services/api/general.service';
 import { UserService } from '../../services/api/user.service';
+import { nextTask, Pending, pending } from '../../services/api/user.service.testing';
 import { CLIPBOARD_ADAPTER, ClipboardAdapter } from '../../services/native/clipboard.adapter';
 import { SHARE_ADAPTER, ShareAdapter, ShareContent } from '../../services/native/share.adapter';
 import { SYSTEM_BROWSER } from '../../services/native/system-browser.adapter';
 import { MemberGetMemberPage } from './member-get-member.page';
 import { MemberGetMemberPageModule } from './member-get-member.module';
-
-/** A promise the test settles by hand. */
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const LINK = 'https://www.orlumo.invalid/vriendenvoordeel?code=SANNE4100001';
 
@@ -51,9 +39,9 @@ class FakeUserService {
 }
 
 class FakeGeneralService {
-  readonly requests: ReturnType<typeof deferred<MemberGetMemberTextsReply>>[] = [];
+  readonly requests: Pending<MemberGetMemberTextsReply>[] = [];
   getMemberGetMemberTexts(): Promise<MemberGetMemberTextsReply> {
-    const request = deferred<MemberGetMemberTextsReply>();
+    const request = pending<MemberGetMemberTextsReply>();
     this.requests.push(request);
     return request.promise;
   }
@@ -129,7 +117,7 @@ describe('MemberGetMemberPage', () => {
   async function loaded(reply: MemberGetMemberTextsReply = textsReply(TEXTS)): Promise<ComponentFixture<MemberGetMemberPage>> {
     const fixture = await create();
     generalService.requests[0].resolve(reply);
-    await settle();
+    await nextTask();
     await fixture.whenStable();
     return fixture;
   }
@@ -185,13 +173,13 @@ describe('MemberGetMemberPage', () => {
     });
 
     it.each([
-      ['a failed request', (request: ReturnType<typeof deferred<MemberGetMemberTextsReply>>) => request.reject(new Error('weg'))],
-      ['a reply without success', (request: ReturnType<typeof deferred<MemberGetMemberTextsReply>>) => request.resolve(textsReply(TEXTS, false))],
+      ['a failed request', (request: Pending<MemberGetMemberTextsReply>) => request.reject(new Error('weg'))],
+      ['a reply without success', (request: Pending<MemberGetMemberTextsReply>) => request.resolve(textsReply(TEXTS, false))],
     ])('keeps the progress bar and asks no second time after %s', async (_case, settleRequest) => {
       userService.memberGetMemberUrl = LINK;
       const fixture = await create();
       settleRequest(generalService.requests[0]);
-      await settle();
+      await nextTask();
       await fixture.whenStable();
       expect(progressBar(fixture)).not.toBeNull();
       expect(content(fixture).textContent?.trim()).toBe('');
@@ -235,7 +223,7 @@ describe('MemberGetMemberPage', () => {
       userService.memberGetMemberUrl = LINK;
       const fixture = await loaded();
       target(fixture).click();
-      await settle();
+      await nextTask();
       expect(clipboard.written).toEqual([LINK]);
       expect(clipboard.selectionAtCopy).toBe(LINK);
       expect(toasts.shown).toEqual([{ message: 'Gekopieerd!', duration: 4000 }]);
@@ -245,9 +233,9 @@ describe('MemberGetMemberPage', () => {
       userService.memberGetMemberUrl = LINK;
       const fixture = await loaded();
       button(fixture, 'Kopieer')!.click();
-      await settle();
+      await nextTask();
       button(fixture, 'Kopieer')!.click();
-      await settle();
+      await nextTask();
       expect(clipboard.written).toEqual([LINK, LINK]);
       expect(toasts.shown.length).toBe(2);
     });
@@ -257,7 +245,7 @@ describe('MemberGetMemberPage', () => {
       clipboard.works = false;
       const fixture = await loaded();
       button(fixture, 'Kopieer')!.click();
-      await settle();
+      await nextTask();
       expect(clipboard.selectionAtCopy).toBe(LINK);
       expect(toasts.shown).toEqual([]);
     });
@@ -270,7 +258,7 @@ describe('MemberGetMemberPage', () => {
       userService.memberGetMemberUrl = LINK;
       await fixture.whenStable();
       button(fixture, 'Delen...')!.click();
-      await settle();
+      await nextTask();
       expect(shareSheet.shared).toEqual([
         {
           text: 'Word net als ik klant bij Orlumo Mobiel en profiteer direct van vriendenvoordeel!',

@@ -1,4 +1,3 @@
-import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -6,27 +5,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { PushLog } from '../../models/push-log';
 import { QuoviSubscription } from '../../models/quovi-subscription';
 import { User } from '../../models/user';
+import { FakeModalController, FakeRefresher } from '../../modules/shared/screen-controls.testing';
 import { UserService } from '../../services/api/user.service';
+import { FakeUserState, nextTask, Pending, pending } from '../../services/api/user.service.testing';
 import { NotificationService } from '../../services/notifications/notification.service';
 import { NotificationDetailPage } from '../notification-detail/notification-detail.page';
 import { NotificationsPageModule } from './notifications.module';
-import { RefreshControl } from '../../modules/shared/refresh-control';
 import { NotificationsPage } from './notifications.page';
-
-/** A promise the test settles by hand. */
-function deferred<T = void>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-type Deferred = ReturnType<typeof deferred<void>>;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function entry(id: number, json: Record<string, unknown> = {}): PushLog {
   return PushLog.from({ id, title: `Bericht ${id}`, message: `Tekst ${id}`, sent: true, created_at: '2024-03-05 09:07:30', ...json });
@@ -35,21 +20,13 @@ function entry(id: number, json: Record<string, unknown> = {}): PushLog {
 const SUBSCRIPTION = QuoviSubscription.from({ SubscriptionID: 42 });
 
 /** The user state as far as this screen reads it, with fetches the test settles. */
-class FakeUserService {
-  private readonly userState = signal(new User(), { equal: () => false });
-  readonly fetches: Deferred[] = [];
+class FakeUserService extends FakeUserState {
+  readonly fetches: Pending<void>[] = [];
   /** What the next successful fetch puts into the user's push log. */
   nextPushLog: PushLog[] = [];
 
-  get user(): User {
-    return this.userState();
-  }
-  set user(value: User) {
-    this.userState.set(value);
-  }
-
   async getSubscription(): Promise<unknown> {
-    const fetch = deferred<void>();
+    const fetch = pending<void>();
     this.fetches.push(fetch);
     await fetch.promise;
     const user = this.user;
@@ -64,12 +41,12 @@ class FakeUserService {
 class FakeNotificationService {
   readonly journal: string[] = [];
   holding = false;
-  readonly held: Deferred[] = [];
+  readonly held: Pending<void>[] = [];
 
   async markPushLogAsRead(item: PushLog): Promise<void> {
     this.journal.push(`mark ${item.id} start`);
     if (this.holding) {
-      const hold = deferred<void>();
+      const hold = pending<void>();
       this.held.push(hold);
       await hold.promise;
     }
@@ -78,23 +55,6 @@ class FakeNotificationService {
 
   marked(): (number | undefined)[] {
     return this.journal.filter((line) => line.endsWith(' end')).map((line) => Number(line.split(' ')[1]));
-  }
-}
-
-class FakeModalController {
-  readonly created: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
-  presented = 0;
-
-  async create(options: { component: unknown; componentProps?: Record<string, unknown> }) {
-    this.created.push(options);
-    return { present: async () => void this.presented++ };
-  }
-}
-
-class FakeRefresher implements RefreshControl {
-  completed = 0;
-  complete(): void {
-    this.completed++;
   }
 }
 
@@ -136,7 +96,7 @@ describe('NotificationsPage', () => {
   }
 
   async function render(fixture: ComponentFixture<NotificationsPage>): Promise<HTMLElement> {
-    await settle();
+    await nextTask();
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   }
@@ -181,17 +141,17 @@ describe('NotificationsPage', () => {
       holdSubscription([entry(5), entry(3), entry(9)]);
       notifications.holding = true;
       await create();
-      await settle();
+      await nextTask();
       expect(notifications.journal).toEqual(['mark 5 start']);
 
       notifications.held[0].resolve();
-      await settle();
+      await nextTask();
       expect(notifications.journal).toEqual(['mark 5 start', 'mark 5 end', 'mark 3 start']);
 
       notifications.held[1].resolve();
-      await settle();
+      await nextTask();
       notifications.held[2].resolve();
-      await settle();
+      await nextTask();
       expect(notifications.marked()).toEqual([5, 3, 9]);
     });
 
@@ -256,7 +216,7 @@ describe('NotificationsPage', () => {
     it('replaces the list with the new push log, marks none of it and ends the indicator', async () => {
       holdSubscription([entry(1)]);
       const fixture = await create();
-      await settle();
+      await nextTask();
       expect(notifications.marked()).toEqual([1]);
 
       userService.nextPushLog = [entry(2, { title: 'Nieuw bericht' }), entry(1)];
@@ -298,7 +258,7 @@ describe('NotificationsPage', () => {
       element.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: refresher }));
       expect(userService.fetches.length).toBe(1);
       userService.fetches[0].reject(new Error('Er ging iets mis'));
-      await settle();
+      await nextTask();
       expect(refresher.completed).toBe(1);
       expect(console.warn).toHaveBeenCalled();
     });

@@ -1,21 +1,24 @@
 import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
 import { LOCALE_ID } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AlertPresenterService, PlainAlert } from '../../services/alert/alert-presenter.service';
+import { FakeRefresher } from '../../modules/shared/screen-controls.testing';
 import { ApiError } from '../../services/api/api-error';
 import { ApiResponse } from '../../services/api/api-response';
-import { UserService } from '../../services/api/user.service';
-import { createUserStateFakes, SUBSCRIPTION, subscriptionReply, UserStateFakes } from '../../services/api/user.service.testing';
-import { SYSTEM_BROWSER } from '../../services/native/system-browser.adapter';
+import { ADMINISTERED_SUBSCRIPTION, SUBSCRIPTION, subscriptionReply } from '../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
+import {
+  Answer,
+  clean,
+  configurePaymentScreen,
+  heldReply,
+  holdSubscription,
+  openPaymentScreen,
+  usePaymentScreenHooks,
+} from '../../services/payment/payment-screen.testing';
 import { GENERAL_PAYMENT_ALERT } from './outstanding-payment-alerts';
 import { OutstandingPaymentPageModule } from './outstanding-payment.module';
-import { RefreshControl } from '../../modules/shared/refresh-control';
 import { OutstandingPaymentPage } from './outstanding-payment.page';
 
 registerLocaleData(localeNl, 'nl');
@@ -30,13 +33,6 @@ const UPGRADE_ALERT =
   'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat Extra Internet actief is.';
 const GENERAL_ALERT =
   'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat de betaling verwerkt is.';
-
-class FakeRefresher implements RefreshControl {
-  completed = 0;
-  complete(): void {
-    this.completed++;
-  }
-}
 
 /** Records the screen's navigations instead of running them. */
 class FakeNavController {
@@ -55,22 +51,12 @@ class FakeNavController {
   }
 }
 
-type Answer = ApiResponse | Error | (() => Promise<ApiResponse>);
-
 function reply(type: string, overrides: Record<string, unknown> = {}): ApiResponse {
   return subscriptionReply({ outstandingPaymentType: type, outstandingPaymentCosts: 17.5, ...overrides });
 }
 
 function administeredReply(): ApiResponse {
-  return reply('SMART', {
-    content: { ...SUBSCRIPTION, Director: { EmailAddress: SUBSCRIPTION.ContactPerson.EmailAddress.toUpperCase() } },
-  });
-}
-
-function held(): { promise: Promise<ApiResponse>; arrive: (reply: ApiResponse) => void } {
-  let arrive!: (reply: ApiResponse) => void;
-  const promise = new Promise<ApiResponse>((resolve) => (arrive = resolve));
-  return { promise, arrive };
+  return reply('SMART', { content: ADMINISTERED_SUBSCRIPTION });
 }
 
 interface Setup {
@@ -80,75 +66,33 @@ interface Setup {
 }
 
 async function setUp(setup: Setup = {}) {
-  const fakes: UserStateFakes = createUserStateFakes();
-  const opened: string[] = [];
-  const alerts: PlainAlert[] = [];
   const navController = new FakeNavController();
-  TestBed.configureTestingModule({
-    imports: [OutstandingPaymentPageModule],
-    providers: [
-      provideRouter([]),
-      provideIonicAngular(),
-      ...fakes.providers,
-      { provide: LOCALE_ID, useValue: 'nl' },
-      { provide: NavController, useValue: navController },
-      { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
-      { provide: AlertPresenterService, useValue: { present: async (alert: PlainAlert) => void alerts.push(alert) } },
-    ],
-  });
-  const userService = TestBed.inject(UserService);
+  const bed = configurePaymentScreen(OutstandingPaymentPageModule, [
+    { provide: LOCALE_ID, useValue: 'nl' },
+    { provide: NavController, useValue: navController },
+  ]);
+  const { fakes } = bed;
   if (setup.heldSubscription) {
-    fakes.api.answer('getSubscription', setup.heldSubscription);
-    await userService.getSubscription();
-    fakes.api.requests.length = 0;
+    await holdSubscription(bed, setup.heldSubscription);
   }
   fakes.api.answer('getSubscription', ...(setup.subscription ?? [reply('SMART')]));
   fakes.api.answer('outstandingPayment', ...(setup.payment ?? [{ success: true, content: null, issuerURL: PAGE }]));
 
-  const fixture: ComponentFixture<OutstandingPaymentPage> = TestBed.createComponent(OutstandingPaymentPage);
-  const element: HTMLElement = fixture.nativeElement;
-  const render = async (): Promise<void> => {
-    for (let round = 0; round < 3; round++) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await fixture.whenStable();
-    }
-  };
-  await render();
-  const clean = (text: string | null | undefined) => text?.replace(/[ \t\r\n]+/g, ' ').trim();
+  const screen = await openPaymentScreen(OutstandingPaymentPage, bed);
+  const { element } = screen;
   return {
-    fixture,
-    page: fixture.componentInstance,
-    element,
-    fakes,
-    userService,
+    ...bed,
+    ...screen,
     navController,
-    opened,
-    alerts,
-    render,
-    text: (selector: string) => clean(element.querySelector(selector)?.textContent),
     card: () => element.querySelector<HTMLIonCardElement>('app-outstanding-payment ion-card'),
     progressBar: () => element.querySelector('ion-header ion-progress-bar'),
     payButton: () => element.querySelector<HTMLElement>('ion-footer form ion-button'),
     failureLine: () => clean(element.querySelector('ion-footer form p.error')?.textContent),
-    sent: (action: string) => fakes.api.requests.filter((request) => request.action === action),
-    pressOk: () => {
-      const [ok] = alerts[0].buttons;
-      if (typeof ok === 'object' && typeof ok.handler === 'function') {
-        ok.handler(undefined);
-      }
-    },
   };
 }
 
 describe('OutstandingPaymentPage', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  usePaymentScreenHooks();
 
   describe('getStatusText', () => {
     it.each([
@@ -174,7 +118,7 @@ describe('OutstandingPaymentPage', () => {
 
   describe('loading', () => {
     it('fetches the subscription also when one is held, shows the held one at once, and takes its copy afterwards', async () => {
-      const fetch = held();
+      const fetch = heldReply();
       const screen = await setUp({ heldSubscription: reply('SMART'), subscription: [() => fetch.promise] });
       expect(screen.fakes.api.actions()).toEqual(['getSubscription']);
       expect(screen.progressBar()).toBeNull();
@@ -270,7 +214,7 @@ describe('OutstandingPaymentPage', () => {
     });
 
     it('shows the general text when the first load has not completed when the timer ends', async () => {
-      const fetch = held();
+      const fetch = heldReply();
       const screen = await setUp({ heldSubscription: reply('PAUSE'), subscription: [() => fetch.promise] });
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       void screen.page.onSubmit();

@@ -1,24 +1,22 @@
 import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
-import { Injectable } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { ExtraBundle } from '../../models/extra-bundle';
 import { GeneralRules } from '../../models/general-rules';
 import { Upgrades } from '../../models/upgrades';
-import { AlertPresenterService, PlainAlert } from '../../services/alert/alert-presenter.service';
+import { FakeRefresher } from '../../modules/shared/screen-controls.testing';
 import { ApiError } from '../../services/api/api-error';
 import { ApiResponse } from '../../services/api/api-response';
-import { UserService } from '../../services/api/user.service';
-import { createUserStateFakes, SUBSCRIPTION, subscriptionReply, UserStateFakes } from '../../services/api/user.service.testing';
-import { FormHelperService } from '../../services/form/form-helper.service';
-import { SYSTEM_BROWSER } from '../../services/native/system-browser.adapter';
+import { ADMINISTERED_SUBSCRIPTION, subscriptionReply } from '../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
+import {
+  configurePaymentScreen,
+  holdSubscription,
+  openPaymentScreen,
+  usePaymentScreenHooks,
+} from '../../services/payment/payment-screen.testing';
 import { offeredAmounts } from './offered-amounts';
 import { PurchaseExtraPageModule } from './purchase-extra.module';
-import { RefreshControl } from '../../modules/shared/refresh-control';
 import { PURCHASE_EXTRA_ALERT, PurchaseExtraPage } from './purchase-extra.page';
 
 registerLocaleData(localeNl, 'nl');
@@ -26,32 +24,12 @@ registerLocaleData(localeNl, 'nl');
 const PAGE = 'https://ideal.orlumo.invalid/pay?trxid=7';
 const NBSP = '\u00a0';
 
-/** Scrolling needs a layout; counting the calls is what matters here. */
-@Injectable()
-class CountingFormHelper extends FormHelperService {
-  scrolls = 0;
-  override scrollToFirstErrorMessage(): Promise<void> {
-    this.scrolls++;
-    return Promise.resolve();
-  }
-}
-
-class FakeRefresher implements RefreshControl {
-  completed = 0;
-  complete(): void {
-    this.completed++;
-  }
-}
-
 function prepaidReply(content: number): ApiResponse {
   return { success: true, content, usage: '1,2 GB', dataUsage: 40, internationalMinutes: 73, nextIncasso: '01-06-2024' };
 }
 
 function administeredReply(overrides: Record<string, unknown> = {}): ApiResponse {
-  return subscriptionReply({
-    content: { ...SUBSCRIPTION, Director: { EmailAddress: SUBSCRIPTION.ContactPerson.EmailAddress.toUpperCase() } },
-    ...overrides,
-  });
+  return subscriptionReply({ content: ADMINISTERED_SUBSCRIPTION, ...overrides });
 }
 
 function rulesReply(maxExtraBalance: number): ApiResponse {
@@ -69,27 +47,11 @@ interface Setup {
 }
 
 async function setUp(setup: Setup = {}) {
-  const fakes: UserStateFakes = createUserStateFakes();
-  const opened: string[] = [];
-  const alerts: PlainAlert[] = [];
-  TestBed.configureTestingModule({
-    imports: [PurchaseExtraPageModule],
-    providers: [
-      provideRouter([]),
-      provideIonicAngular(),
-      ...fakes.providers,
-      { provide: FormHelperService, useClass: CountingFormHelper },
-      { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
-      { provide: AlertPresenterService, useValue: { present: async (alert: PlainAlert) => void alerts.push(alert) } },
-    ],
-  });
-  const userService = TestBed.inject(UserService);
-  const formHelper = TestBed.inject(FormHelperService) as CountingFormHelper;
+  const bed = configurePaymentScreen(PurchaseExtraPageModule);
+  const { fakes, userService } = bed;
   userService.upgrades = Upgrades.from({ extraBundles: (setup.prices ?? [5, 10, 25, 50]).map((Price) => ({ Price })) });
   if (setup.held) {
-    fakes.api.answer('getSubscription', setup.held);
-    await userService.getSubscription();
-    fakes.api.requests.length = 0;
+    await holdSubscription(bed, setup.held);
   }
   if (setup.subscription) {
     fakes.api.answer('getSubscription', ...setup.subscription);
@@ -97,35 +59,16 @@ async function setUp(setup: Setup = {}) {
   fakes.api.answer('getPrepaidAmount', ...(setup.balance ?? [prepaidReply(12.5)]));
   fakes.api.answer('purchaseExtra', ...(setup.purchase ?? [{ success: true, content: null, issuerURL: PAGE }]));
 
-  const fixture: ComponentFixture<PurchaseExtraPage> = TestBed.createComponent(PurchaseExtraPage);
-  const element: HTMLElement = fixture.nativeElement;
-  const render = async (): Promise<void> => {
-    for (let round = 0; round < 3; round++) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await fixture.whenStable();
-    }
-  };
-  await render();
-  const text = (selector: string) => element.querySelector(selector)?.textContent?.replace(/[ \t\r\n]+/g, ' ').trim();
+  const screen = await openPaymentScreen(PurchaseExtraPage, bed);
+  const { element } = screen;
   return {
-    fixture,
-    page: fixture.componentInstance,
-    element,
-    fakes,
-    userService,
-    formHelper,
-    opened,
-    alerts,
-    render,
-    text,
+    ...bed,
+    ...screen,
     progressBar: () => element.querySelector('ion-header ion-progress-bar'),
     chip: () => element.querySelector('ion-chip.balance'),
     rows: () => Array.from(element.querySelectorAll('ion-radio'), (radio) => radio.textContent?.trim()),
     values: () => Array.from(element.querySelectorAll<HTMLIonRadioElement>('ion-radio'), (radio) => radio.value),
     payButton: () => element.querySelector<HTMLElement>('ion-footer ion-button'),
-    errorLines: () => Array.from(element.querySelectorAll('.form-error'), (line) => line.textContent?.trim()),
-    failureLine: () => text('form p.error'),
-    sent: (action: string) => fakes.api.requests.filter((request) => request.action === action),
   };
 }
 
@@ -158,14 +101,7 @@ describe('offeredAmounts', () => {
 });
 
 describe('PurchaseExtraPage', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  usePaymentScreenHooks();
 
   describe('loading', () => {
     it('fetches a missing subscription, then the balance, and shows the offered amounts', async () => {
@@ -333,9 +269,7 @@ describe('PurchaseExtraPage', () => {
       );
       const [ok] = screen.alerts[0].buttons;
       expect(typeof ok === 'object' && ok.text).toBe('Ok');
-      if (typeof ok === 'object' && typeof ok.handler === 'function') {
-        ok.handler(undefined);
-      }
+      screen.pressOk();
       await vi.advanceTimersByTimeAsync(0);
       vi.useRealTimers();
       await screen.render();

@@ -1,34 +1,20 @@
-import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { QuoviSubscription } from '../../models/quovi-subscription';
 import { SpecialOffer } from '../../models/special-offer';
 import { User } from '../../models/user';
+import { FakeRefresher } from '../../modules/shared/screen-controls.testing';
 import { ApiResponse } from '../../services/api/api-response';
 import { ApiService } from '../../services/api/api.service';
 import { GeneralService, SpecialOffersReply } from '../../services/api/general.service';
 import { StorageService } from '../../services/api/storage.service';
 import { UserService } from '../../services/api/user.service';
-import { FakeApi, FakeStorage } from '../../services/api/user.service.testing';
+import { FakeApi, FakeStorage, FakeUserState, nextTask, Pending, pending } from '../../services/api/user.service.testing';
 import { SYSTEM_BROWSER, SystemBrowser } from '../../services/native/system-browser.adapter';
 import { NotificationService } from '../../services/notifications/notification.service';
-import { RefreshControl } from '../../modules/shared/refresh-control';
 import { SpecialOffersPage } from './special-offers.page';
 import { SpecialOffersPageModule } from './special-offers.module';
-
-/** A promise the test settles by hand. */
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const SUBSCRIPTION_ID = 4100001;
 
@@ -49,19 +35,11 @@ function offersReply(json: readonly Record<string, unknown>[]): SpecialOffersRep
 }
 
 /** The user state as far as this screen reads it. */
-class FakeUserService {
-  private readonly userState = signal(new User(), { equal: () => false });
-  readonly fetches: ReturnType<typeof deferred<void>>[] = [];
-
-  get user(): User {
-    return this.userState();
-  }
-  set user(value: User) {
-    this.userState.set(value);
-  }
+class FakeUserService extends FakeUserState {
+  readonly fetches: Pending<void>[] = [];
 
   async getSubscription(): Promise<ApiResponse> {
-    const fetch = deferred<void>();
+    const fetch = pending<void>();
     this.fetches.push(fetch);
     await fetch.promise;
     this.user = new User({ subscription: QuoviSubscription.from({ SubscriptionID: SUBSCRIPTION_ID }) });
@@ -79,9 +57,9 @@ class FakeUserService {
 }
 
 class FakeGeneralService {
-  readonly requests: ReturnType<typeof deferred<SpecialOffersReply>>[] = [];
+  readonly requests: Pending<SpecialOffersReply>[] = [];
   getSpecialOffers(): Promise<SpecialOffersReply> {
-    const request = deferred<SpecialOffersReply>();
+    const request = pending<SpecialOffersReply>();
     this.requests.push(request);
     return request.promise;
   }
@@ -100,13 +78,6 @@ class FakeSystemBrowser implements SystemBrowser {
   readonly opened: string[] = [];
   async open(url: string): Promise<void> {
     this.opened.push(url);
-  }
-}
-
-class FakeRefresher implements RefreshControl {
-  completed = 0;
-  complete(): void {
-    this.completed++;
   }
 }
 
@@ -150,7 +121,7 @@ describe('SpecialOffersPage', () => {
 
   async function answer(fixture: ComponentFixture<SpecialOffersPage>, index: number, reply: SpecialOffersReply): Promise<void> {
     generalService.requests[index].resolve(reply);
-    await settle();
+    await nextTask();
     await fixture.whenStable();
   }
 
@@ -167,7 +138,7 @@ describe('SpecialOffersPage', () => {
       expect(progressBar(fixture)).not.toBeNull();
 
       userService.fetches[0].resolve();
-      await settle();
+      await nextTask();
       expect(generalService.requests.length).toBe(1);
       await answer(fixture, 0, offersReply(OFFERS));
 
@@ -263,7 +234,7 @@ describe('SpecialOffersPage', () => {
     it('fetches no offers and keeps the placeholders when the subscription fetch fails', async () => {
       const fixture = await create();
       userService.fetches[0].reject(new Error('Fout bij verbinding met server. Probeer het nogmaals.'));
-      await settle();
+      await nextTask();
       await fixture.whenStable();
       expect(generalService.requests.length).toBe(0);
       expect(skeletonWidths(fixture).length).toBe(4);
@@ -274,7 +245,7 @@ describe('SpecialOffersPage', () => {
       userService.hold();
       const fixture = await create();
       generalService.requests[0].reject(new Error('weg'));
-      await settle();
+      await nextTask();
       await fixture.whenStable();
       expect(skeletonWidths(fixture).length).toBe(4);
       expect(notifications.marked).toEqual([]);
@@ -289,7 +260,7 @@ describe('SpecialOffersPage', () => {
 
       const refresher = new FakeRefresher();
       const step = fixture.componentInstance.getSpecialOffers(refresher);
-      await settle();
+      await nextTask();
       await fixture.whenStable();
       expect(cards(fixture).length).toBe(3);
       expect(refresher.completed).toBe(0);
@@ -360,14 +331,14 @@ describe('SpecialOffersPage with the unread counters', () => {
     const fixture = TestBed.createComponent(SpecialOffersPage);
     fixture.detectChanges();
     await fixture.whenStable();
-    await settle();
+    await nextTask();
     expect(counts[0]).toBe(3);
     expect(counts.at(-1)).toBe(0);
     expect(storage.items.get('read_special_offer_ids')).toBe('101,102,103');
 
     counts.length = 0;
     await fixture.componentInstance.getSpecialOffers(new FakeRefresher());
-    await settle();
+    await nextTask();
     expect(counts).toEqual([1, 0]);
     expect(storage.items.get('read_special_offer_ids')).toBe('101,102,103,104');
     expect(document.documentElement.classList.contains('has-unread-items')).toBe(false);

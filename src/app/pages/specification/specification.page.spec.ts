@@ -1,6 +1,5 @@
 import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
-import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -8,49 +7,29 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { QuoviSubscription } from '../../models/quovi-subscription';
 import { User } from '../../models/user';
+import { FakeModalController, FakeRefresher } from '../../modules/shared/screen-controls.testing';
 import { PrepaidAmountReply, UserService } from '../../services/api/user.service';
+import { FakeUserState, nextTask, Pending, pending } from '../../services/api/user.service.testing';
 import { SpecificationDetailPage } from '../specification-detail/specification-detail.page';
-import { RefreshControl } from '../../modules/shared/refresh-control';
 import { SpecificationPage } from './specification.page';
 import { SpecificationPageModule } from './specification.module';
 
 registerLocaleData(localeNl, 'nl');
-
-/** A promise the test settles by hand. */
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function prepaidReply(members: Record<string, unknown>): PrepaidAmountReply {
   return { success: true, ...members } as PrepaidAmountReply;
 }
 
 /** The user state as far as this screen reads it, with fetches the test settles. */
-class FakeUserService {
-  private readonly userState = signal(new User(), { equal: () => false });
+class FakeUserService extends FakeUserState {
   readonly calls: string[] = [];
-  readonly subscriptionFetches: ReturnType<typeof deferred<void>>[] = [];
-  readonly balanceFetches: ReturnType<typeof deferred<PrepaidAmountReply>>[] = [];
+  readonly subscriptionFetches: Pending<void>[] = [];
+  readonly balanceFetches: Pending<PrepaidAmountReply>[] = [];
   nextSubscription = QuoviSubscription.from({ SubscriptionID: 42, EndDate: '2027-01-31 23:59:59' });
-
-  get user(): User {
-    return this.userState();
-  }
-  set user(value: User) {
-    this.userState.set(value);
-  }
 
   async getSubscription(): Promise<unknown> {
     this.calls.push('getSubscription');
-    const fetch = deferred<void>();
+    const fetch = pending<void>();
     this.subscriptionFetches.push(fetch);
     await fetch.promise;
     const user = this.user;
@@ -61,25 +40,9 @@ class FakeUserService {
 
   getPrepaidAmount(): Promise<PrepaidAmountReply> {
     this.calls.push('getPrepaidAmount');
-    const fetch = deferred<PrepaidAmountReply>();
+    const fetch = pending<PrepaidAmountReply>();
     this.balanceFetches.push(fetch);
     return fetch.promise;
-  }
-}
-
-class FakeModalController {
-  readonly created: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
-  presented = 0;
-  async create(options: { component: unknown; componentProps?: Record<string, unknown> }) {
-    this.created.push(options);
-    return { present: async () => void this.presented++ };
-  }
-}
-
-class FakeRefresher implements RefreshControl {
-  completed = 0;
-  complete(): void {
-    this.completed++;
   }
 }
 
@@ -114,7 +77,7 @@ describe('SpecificationPage', () => {
   }
 
   async function render(fixture: ComponentFixture<SpecificationPage>): Promise<HTMLElement> {
-    await settle();
+    await nextTask();
     await fixture.whenStable();
     return fixture.nativeElement as HTMLElement;
   }
@@ -140,7 +103,7 @@ describe('SpecificationPage', () => {
       await create();
       expect(userService.calls).toEqual(['getSubscription']);
       userService.subscriptionFetches[0].resolve();
-      await settle();
+      await nextTask();
       expect(userService.calls).toEqual(['getSubscription', 'getPrepaidAmount']);
     });
 
@@ -168,7 +131,7 @@ describe('SpecificationPage', () => {
 
       const refresh = fixture.componentInstance.getData(new FakeRefresher());
       userService.subscriptionFetches[0].resolve();
-      await settle();
+      await nextTask();
       userService.balanceFetches[1].reject(new Error('weg'));
       await refresh;
       const element = await render(fixture);
@@ -186,10 +149,10 @@ describe('SpecificationPage', () => {
 
       const refresher = new FakeRefresher();
       const refresh = fixture.componentInstance.getData(refresher);
-      await settle();
+      await nextTask();
       expect(userService.calls).toEqual(['getPrepaidAmount', 'getSubscription']);
       userService.subscriptionFetches[0].resolve();
-      await settle();
+      await nextTask();
       expect(userService.calls).toEqual(['getPrepaidAmount', 'getSubscription', 'getPrepaidAmount']);
       expect(refresher.completed).toBe(0);
 
@@ -206,12 +169,12 @@ describe('SpecificationPage', () => {
       const fixture = await create();
       const refresher = new FakeRefresher();
       const refresh = fixture.componentInstance.getData(refresher);
-      await settle();
+      await nextTask();
       if (failing === 'subscription') {
         userService.subscriptionFetches[1].reject(new Error('weg'));
       } else {
         userService.subscriptionFetches[1].resolve();
-        await settle();
+        await nextTask();
         userService.balanceFetches[0].reject(new Error('weg'));
       }
       await refresh;

@@ -1,23 +1,22 @@
 import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
-import { Injectable } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { UpgradeBundle } from '../../models/upgrade-bundle';
 import { Upgrades } from '../../models/upgrades';
-import { AlertPresenterService, PlainAlert } from '../../services/alert/alert-presenter.service';
+import { FakeRefresher } from '../../modules/shared/screen-controls.testing';
 import { ApiError } from '../../services/api/api-error';
 import { ApiResponse } from '../../services/api/api-response';
-import { UserService } from '../../services/api/user.service';
-import { createUserStateFakes, SUBSCRIPTION, subscriptionReply } from '../../services/api/user.service.testing';
-import { FormHelperService } from '../../services/form/form-helper.service';
-import { SYSTEM_BROWSER } from '../../services/native/system-browser.adapter';
+import { ADMINISTERED_SUBSCRIPTION, SUBSCRIPTION, subscriptionReply } from '../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
+import {
+  clean,
+  configurePaymentScreen,
+  holdSubscription,
+  openPaymentScreen,
+  usePaymentScreenHooks,
+} from '../../services/payment/payment-screen.testing';
 import { bundleRows, formatDuration } from './bundle-rows';
 import { UpgradesPageModule } from './upgrades.module';
-import { RefreshControl } from '../../modules/shared/refresh-control';
 import { UPGRADE_ALERT, UpgradesPage } from './upgrades.page';
 
 registerLocaleData(localeNl, 'nl');
@@ -44,22 +43,6 @@ const PLAIN = [
   { Description: 'Extra Internet NL 2 GB', Duration: '7 days', Price: 2.5 },
 ];
 
-@Injectable()
-class CountingFormHelper extends FormHelperService {
-  scrolls = 0;
-  override scrollToFirstErrorMessage(): Promise<void> {
-    this.scrolls++;
-    return Promise.resolve();
-  }
-}
-
-class FakeRefresher implements RefreshControl {
-  completed = 0;
-  complete(): void {
-    this.completed++;
-  }
-}
-
 function planReply(bundleId: number, options: { administered?: boolean; products?: unknown } = {}): ApiResponse {
   const reply = subscriptionReply();
   return {
@@ -67,7 +50,7 @@ function planReply(bundleId: number, options: { administered?: boolean; products
     content: {
       ...SUBSCRIPTION,
       SmartBundle: { ID: bundleId, Name: 'Tesvik' },
-      ...(options.administered ? { Director: { EmailAddress: SUBSCRIPTION.ContactPerson.EmailAddress.toUpperCase() } } : {}),
+      ...(options.administered ? { Director: ADMINISTERED_SUBSCRIPTION.Director } : {}),
     },
     general: { ...(reply['general'] as object), products: 'products' in options ? options.products : CATALOGUE },
   };
@@ -85,56 +68,25 @@ interface Setup {
 }
 
 async function setUp(setup: Setup = {}) {
-  const fakes = createUserStateFakes();
-  const opened: string[] = [];
-  const alerts: PlainAlert[] = [];
-  TestBed.configureTestingModule({
-    imports: [UpgradesPageModule],
-    providers: [
-      provideRouter([]),
-      provideIonicAngular(),
-      ...fakes.providers,
-      { provide: FormHelperService, useClass: CountingFormHelper },
-      { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
-      { provide: AlertPresenterService, useValue: { present: async (alert: PlainAlert) => void alerts.push(alert) } },
-    ],
-  });
-  const userService = TestBed.inject(UserService);
-  const formHelper = TestBed.inject(FormHelperService) as CountingFormHelper;
+  const bed = configurePaymentScreen(UpgradesPageModule);
+  const { fakes, userService } = bed;
   const bundles = setup.bundles ?? PLAIN;
   userService.upgrades = Upgrades.from(
     bundles === 'none' ? {} : { upgradeBundles: bundles, groupUpgradeBundles: setup.grouped ?? false },
   );
   if (setup.held) {
-    fakes.api.answer('getSubscription', setup.held);
-    await userService.getSubscription();
-    fakes.api.requests.length = 0;
+    await holdSubscription(bed, setup.held);
   }
   if (setup.subscription) {
     fakes.api.answer('getSubscription', ...setup.subscription);
   }
   fakes.api.answer('purchaseUpgrade', ...(setup.purchase ?? [{ success: true, content: null, issuerURL: PAGE }]));
 
-  const fixture: ComponentFixture<UpgradesPage> = TestBed.createComponent(UpgradesPage);
-  const element: HTMLElement = fixture.nativeElement;
-  const render = async (): Promise<void> => {
-    for (let round = 0; round < 3; round++) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await fixture.whenStable();
-    }
-  };
-  await render();
-  const clean = (text: string | null | undefined) => text?.replace(/[ \t\r\n]+/g, ' ').trim();
+  const screen = await openPaymentScreen(UpgradesPage, bed);
+  const { element } = screen;
   return {
-    fixture,
-    page: fixture.componentInstance,
-    element,
-    fakes,
-    userService,
-    formHelper,
-    opened,
-    alerts,
-    render,
+    ...bed,
+    ...screen,
     /** The texts of the cards, top to bottom. */
     cards: () => Array.from(element.querySelectorAll('ion-card'), (card) => clean(card.textContent)),
     progressBar: () => element.querySelector('ion-header ion-progress-bar'),
@@ -147,9 +99,6 @@ async function setUp(setup: Setup = {}) {
         Array.from(list.querySelectorAll('ion-list-header, ion-radio, .none-available'), (line) => clean(line.textContent)),
       ),
     payButton: () => element.querySelector<HTMLElement>('ion-footer ion-button'),
-    errorLines: () => Array.from(element.querySelectorAll('.form-error'), (line) => clean(line.textContent)),
-    failureLine: () => clean(element.querySelector('form p.error')?.textContent),
-    sent: (action: string) => fakes.api.requests.filter((request) => request.action === action),
   };
 }
 
@@ -200,14 +149,7 @@ describe('bundleRows', () => {
 });
 
 describe('UpgradesPage', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  usePaymentScreenHooks();
 
   describe('loading', () => {
     it('fetches a missing subscription and offers the bundles of an upgradable plan', async () => {
@@ -400,9 +342,7 @@ describe('UpgradesPage', () => {
       await screen.userService.getSubscription();
       const [ok] = screen.alerts[0].buttons;
       expect(typeof ok === 'object' && ok.text).toBe('Ok');
-      if (typeof ok === 'object' && typeof ok.handler === 'function') {
-        ok.handler(undefined);
-      }
+      screen.pressOk();
       await vi.advanceTimersByTimeAsync(0);
       vi.useRealTimers();
       await screen.render();
@@ -464,7 +404,3 @@ describe('UpgradesPage', () => {
     });
   });
 });
-
-function clean(text: string | null | undefined): string | undefined {
-  return text?.replace(/[ \t\r\n]+/g, ' ').trim();
-}

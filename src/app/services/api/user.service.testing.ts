@@ -1,6 +1,7 @@
-import { Provider } from '@angular/core';
+import { Provider, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { User } from '../../models/user';
 import { PushService } from '../native/push.service';
 import { NotificationService } from '../notifications/notification.service';
 import { AnalyticsService } from './analytics.service';
@@ -205,6 +206,44 @@ export function deferred(): { readonly promise: Promise<void>; readonly release:
   return { promise, release };
 }
 
+/** A promise the test settles by hand, with a value or with a failure. */
+export interface Pending<T> {
+  readonly promise: Promise<T>;
+  readonly resolve: (value: T) => void;
+  readonly reject: (error: unknown) => void;
+}
+
+export function pending<T = void>(): Pending<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Waits one macrotask, so timers due now and the work they start have run. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The user state a screen reads, without the service behind it: every assignment notifies, as the real
+ * service's state does, so a screen that reads it in a template sees each change. Screens' fakes extend it
+ * with the fetches they need.
+ */
+export class FakeUserState {
+  private readonly userState = signal(new User(), { equal: () => false });
+
+  get user(): User {
+    return this.userState();
+  }
+  set user(value: User) {
+    this.userState.set(value);
+  }
+}
+
 /** Lets every queued promise continuation run. */
 export async function settle(): Promise<void> {
   for (let round = 0; round < 10; round++) {
@@ -243,6 +282,12 @@ export const SUBSCRIPTION = {
   TamselHomeCustomerNumber: '5002',
   FinanceData: { Bankaccount: '123456789', IBAN: 'NL91ABNA0417164300', CurrentBankName: 'ABNANL2A' },
   ContactPerson: { Gender: 'Female', Initials: 'J', Surname: 'Jansen', EmailAddress: 'j.jansen@example.nl' },
+};
+
+/** The subscription of someone under administration: the administrator's address is the contact's, in other letters. */
+export const ADMINISTERED_SUBSCRIPTION = {
+  ...SUBSCRIPTION,
+  Director: { EmailAddress: SUBSCRIPTION.ContactPerson.EmailAddress.toUpperCase() },
 };
 
 export function subscriptionReply(overrides: Record<string, unknown> = {}): ApiResponse {

@@ -9,8 +9,6 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -19,6 +17,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PasswordChangeFieldsModule } from '../../../components/password-change-fields/password-change-fields.module';
 import { SharedModule } from '../../../modules/shared/shared.module';
 import { LoginDetailsPageRoutingModule } from './login-details-routing.module';
 import { LoginDetailsPage } from './login-details.page';
@@ -29,6 +28,7 @@ import { LoginDetailsPage } from './login-details.page';
     LoginDetailsPageRoutingModule,
     ReactiveFormsModule,
     SharedModule,
+    PasswordChangeFieldsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -43,8 +43,6 @@ import { LoginDetailsPage } from './login-details.page';
     IonList,
     IonListHeader,
     IonLabel,
-    IonItem,
-    IonInput,
     IonButton,
     IonSpinner,
   ],

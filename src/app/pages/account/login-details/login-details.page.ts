@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
 
-import type { FieldState } from '../../../components/field-state-icon/field-state-icon.component';
 import { AlertPresenterService } from '../../../services/alert/alert-presenter.service';
 import { UserService } from '../../../services/api/user.service';
 import { FormHelperService } from '../../../services/form/form-helper.service';
 import {
   buildPasswordChangeForm,
   confirmationEdited,
-  fieldStateOf,
   PASSWORD_CHANGE_MESSAGES,
   PASSWORD_CHANGED_CONFIRMATION,
   PasswordChangeForm,
@@ -77,10 +74,5 @@ export class LoginDetailsPage {
     this.alerts
       .present({ message: PASSWORD_CHANGED_CONFIRMATION, backdropDismiss: true, buttons: [{ text: 'Ok' }] })
       .catch(() => console.warn('Bevestiging kon niet worden getoond.'));
-  }
-
-  protected fieldMark(control: AbstractControl): FieldState {
-    this.formState();
-    return fieldStateOf(control);
   }
 }

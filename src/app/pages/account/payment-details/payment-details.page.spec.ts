@@ -1,18 +1,16 @@
-import { Injectable } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-
-import { AlertPresenterService, PlainAlert } from '../../../services/alert/alert-presenter.service';
+import { FakeRefresher } from '../../../modules/shared/screen-controls.testing';
 import { ApiError } from '../../../services/api/api-error';
 import { ApiResponse } from '../../../services/api/api-response';
-import { UserService } from '../../../services/api/user.service';
-import { createUserStateFakes, SUBSCRIPTION, subscriptionReply, UserStateFakes } from '../../../services/api/user.service.testing';
-import { FormHelperService } from '../../../services/form/form-helper.service';
-import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
+import { ADMINISTERED_SUBSCRIPTION, SUBSCRIPTION, subscriptionReply } from '../../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../../services/payment/bewind-notice';
+import {
+  Answer,
+  configurePaymentScreen,
+  holdSubscription,
+  openPaymentScreen,
+  usePaymentScreenHooks,
+} from '../../../services/payment/payment-screen.testing';
 import { PaymentDetailsPageModule } from './payment-details.module';
-import { RefreshControl } from '../../../modules/shared/refresh-control';
 import { PAYMENT_DETAILS_ALERT, PaymentDetailsPage } from './payment-details.page';
 
 const PAGE = 'https://ideal.orlumo.invalid/pay?trxid=9';
@@ -23,22 +21,6 @@ const BANKS = [
   { BankCode: 'RABONL2U', BankName: 'Rabobank' },
 ];
 
-@Injectable()
-class CountingFormHelper extends FormHelperService {
-  scrolls = 0;
-  override scrollToFirstErrorMessage(): Promise<void> {
-    this.scrolls++;
-    return Promise.resolve();
-  }
-}
-
-class FakeRefresher implements RefreshControl {
-  completed = 0;
-  complete(): void {
-    this.completed++;
-  }
-}
-
 function banksReply(list: object[] = BANKS): ApiResponse {
   return { success: true, content: { BankOrganization: list } };
 }
@@ -46,8 +28,6 @@ function banksReply(list: object[] = BANKS): ApiResponse {
 function withFinance(finance: Record<string, unknown>, extra: Record<string, unknown> = {}): ApiResponse {
   return subscriptionReply({ content: { ...SUBSCRIPTION, ...extra, FinanceData: { ...SUBSCRIPTION.FinanceData, ...finance } } });
 }
-
-type Answer = ApiResponse | Error | (() => Promise<ApiResponse>);
 
 interface Setup {
   held?: ApiResponse;
@@ -57,25 +37,10 @@ interface Setup {
 }
 
 async function setUp(setup: Setup = {}) {
-  const fakes: UserStateFakes = createUserStateFakes();
-  const opened: string[] = [];
-  const alerts: PlainAlert[] = [];
-  TestBed.configureTestingModule({
-    imports: [PaymentDetailsPageModule],
-    providers: [
-      provideRouter([]),
-      provideIonicAngular(),
-      ...fakes.providers,
-      { provide: FormHelperService, useClass: CountingFormHelper },
-      { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
-      { provide: AlertPresenterService, useValue: { present: async (alert: PlainAlert) => void alerts.push(alert) } },
-    ],
-  });
-  const userService = TestBed.inject(UserService);
+  const bed = configurePaymentScreen(PaymentDetailsPageModule);
+  const { fakes } = bed;
   if (setup.held) {
-    fakes.api.answer('getSubscription', setup.held);
-    await userService.getSubscription();
-    fakes.api.requests.length = 0;
+    await holdSubscription(bed, setup.held);
   }
   if (setup.subscription) {
     fakes.api.answer('getSubscription', ...setup.subscription);
@@ -83,46 +48,21 @@ async function setUp(setup: Setup = {}) {
   fakes.api.answer('getBankOrganizations', ...(setup.banks ?? [banksReply()]));
   fakes.api.answer('changeSubscriptionFinance', ...(setup.payment ?? [{ success: true, content: null, issuerURL: PAGE }]));
 
-  const fixture: ComponentFixture<PaymentDetailsPage> = TestBed.createComponent(PaymentDetailsPage);
-  const element: HTMLElement = fixture.nativeElement;
-  const render = async (): Promise<void> => {
-    for (let round = 0; round < 3; round++) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await fixture.whenStable();
-    }
-  };
-  await render();
-  const text = (selector: string) => element.querySelector(selector)?.textContent?.replace(/[ \t\r\n]+/g, ' ').trim();
+  const screen = await openPaymentScreen(PaymentDetailsPage, bed);
+  const { element } = screen;
   return {
-    fixture,
-    page: fixture.componentInstance,
-    element,
-    fakes,
-    opened,
-    alerts,
-    render,
-    text,
-    formHelper: TestBed.inject(FormHelperService) as CountingFormHelper,
+    ...bed,
+    ...screen,
     progressBar: () => element.querySelector('ion-header ion-progress-bar'),
     ibanChip: () => element.querySelector('ion-chip.iban'),
     bankChip: () => element.querySelector('ion-chip.bank'),
     options: () => Array.from(element.querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option'), (o) => [o.value, o.textContent?.trim()]),
     payButton: () => element.querySelector<HTMLElement>('ion-footer ion-button'),
-    errorLines: () => Array.from(element.querySelectorAll('.form-error'), (line) => line.textContent?.trim()),
-    failureLine: () => text('form p.error'),
-    sent: (action: string) => fakes.api.requests.filter((request) => request.action === action),
   };
 }
 
 describe('PaymentDetailsPage', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  usePaymentScreenHooks();
 
   describe('loading', () => {
     it('with a held subscription sends only the bank list, shows the IBAN at once and preselects the current bank', async () => {
@@ -281,9 +221,7 @@ describe('PaymentDetailsPage', () => {
       );
       const [ok] = screen.alerts[0].buttons;
       expect(typeof ok === 'object' && ok.text).toBe('Ok');
-      if (typeof ok === 'object' && typeof ok.handler === 'function') {
-        ok.handler(undefined);
-      }
+      screen.pressOk();
       await vi.advanceTimersByTimeAsync(0);
       vi.useRealTimers();
       await screen.render();
@@ -321,7 +259,7 @@ describe('PaymentDetailsPage', () => {
   describe('administered customer', () => {
     it('sees the IBAN masked, the notice instead of the steps and no form; a submit sends nothing', async () => {
       const screen = await setUp({
-        held: withFinance({}, { Director: { EmailAddress: SUBSCRIPTION.ContactPerson.EmailAddress.toUpperCase() } }),
+        held: withFinance({}, { Director: ADMINISTERED_SUBSCRIPTION.Director }),
       });
       expect(screen.ibanChip()?.textContent?.trim()).toBe('NL91**********4300');
       expect(screen.text('ion-card.explanation app-bewind-notice')).toBe(BEWIND_NOTICE);

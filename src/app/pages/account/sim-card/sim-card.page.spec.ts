@@ -1,58 +1,31 @@
-import { Injectable } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-
-import { AlertPresenterService, PlainAlert } from '../../../services/alert/alert-presenter.service';
+import { FakeRefresher } from '../../../modules/shared/screen-controls.testing';
 import { ApiError } from '../../../services/api/api-error';
 import { ApiResponse } from '../../../services/api/api-response';
-import { UserService } from '../../../services/api/user.service';
-import { createUserStateFakes, SUBSCRIPTION, subscriptionReply, UserStateFakes } from '../../../services/api/user.service.testing';
-import { FormHelperService } from '../../../services/form/form-helper.service';
-import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
+import { ADMINISTERED_SUBSCRIPTION, subscriptionReply } from '../../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../../services/payment/bewind-notice';
+import {
+  Answer,
+  clean,
+  configurePaymentScreen,
+  heldReply,
+  holdSubscription,
+  openPaymentScreen,
+  usePaymentScreenHooks,
+} from '../../../services/payment/payment-screen.testing';
 import { SimCardPageModule } from './sim-card.module';
-import { RefreshControl } from '../../../modules/shared/refresh-control';
 import { SIM_SWAP_ALERT, SimCardPage } from './sim-card.page';
 
 const PAGE = 'https://ideal.orlumo.invalid/pay?trxid=9';
 const SIM_REPLY: ApiResponse = { success: true, content: { Msisdn: '31612345678' } };
 const SIM_REPLY_LATER: ApiResponse = { success: true, content: { Msisdn: '31687654321' } };
 
-/** Scrolling needs a layout; counting the calls is what matters here. */
-@Injectable()
-class CountingFormHelper extends FormHelperService {
-  scrolls = 0;
-  override scrollToFirstErrorMessage(): Promise<void> {
-    this.scrolls++;
-    return Promise.resolve();
-  }
-}
-
-class FakeRefresher implements RefreshControl {
-  completed = 0;
-  complete(): void {
-    this.completed++;
-  }
-}
-
-type Answer = ApiResponse | Error | (() => Promise<ApiResponse>);
-
 function administeredReply(): ApiResponse {
-  return subscriptionReply({
-    content: { ...SUBSCRIPTION, Director: { EmailAddress: SUBSCRIPTION.ContactPerson.EmailAddress.toUpperCase() } },
-  });
+  return subscriptionReply({ content: ADMINISTERED_SUBSCRIPTION });
 }
 
 function withRules(rules: Record<string, unknown> | undefined): ApiResponse {
   const reply = subscriptionReply();
   return { ...reply, general: { ...(reply['general'] as object), rules } };
-}
-
-function held(): { promise: Promise<ApiResponse>; arrive: (reply: ApiResponse) => void } {
-  let arrive!: (reply: ApiResponse) => void;
-  const promise = new Promise<ApiResponse>((resolve) => (arrive = resolve));
-  return { promise, arrive };
 }
 
 interface Setup {
@@ -64,53 +37,20 @@ interface Setup {
 }
 
 async function setUp(setup: Setup = {}) {
-  const fakes: UserStateFakes = createUserStateFakes();
-  const opened: string[] = [];
-  const alerts: PlainAlert[] = [];
-  TestBed.configureTestingModule({
-    imports: [SimCardPageModule],
-    providers: [
-      provideRouter([]),
-      provideIonicAngular(),
-      ...fakes.providers,
-      { provide: FormHelperService, useClass: CountingFormHelper },
-      { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
-      { provide: AlertPresenterService, useValue: { present: async (alert: PlainAlert) => void alerts.push(alert) } },
-    ],
-  });
-  const userService = TestBed.inject(UserService);
-  const formHelper = TestBed.inject(FormHelperService) as CountingFormHelper;
+  const bed = configurePaymentScreen(SimCardPageModule);
+  const { fakes } = bed;
   if (setup.heldSubscription) {
-    fakes.api.answer('getSubscription', setup.heldSubscription);
-    await userService.getSubscription();
-    fakes.api.requests.length = 0;
+    await holdSubscription(bed, setup.heldSubscription);
   }
   fakes.api.answer('getSubscription', ...(setup.subscription ?? [subscriptionReply()]));
   fakes.api.answer('getSimDetails', ...(setup.sim ?? [SIM_REPLY]));
   fakes.api.answer('requestSimSwap', ...(setup.swap ?? [{ success: true, content: null, issuerURL: PAGE }]));
 
-  const fixture: ComponentFixture<SimCardPage> = TestBed.createComponent(SimCardPage);
-  const element: HTMLElement = fixture.nativeElement;
-  const render = async (): Promise<void> => {
-    for (let round = 0; round < 3; round++) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await fixture.whenStable();
-    }
-  };
-  await render();
-  const clean = (text: string | null | undefined) => text?.replace(/[ \t\r\n]+/g, ' ').trim();
-  const page = fixture.componentInstance;
+  const screen = await openPaymentScreen(SimCardPage, bed);
+  const { element, page } = screen;
   return {
-    fixture,
-    page,
-    element,
-    fakes,
-    userService,
-    formHelper,
-    opened,
-    alerts,
-    render,
-    text: (selector: string) => clean(element.querySelector(selector)?.textContent),
+    ...bed,
+    ...screen,
     texts: (selector: string) => Array.from(element.querySelectorAll(selector), (node) => clean(node.textContent)),
     form: () => {
       const form = page.form();
@@ -120,22 +60,12 @@ async function setUp(setup: Setup = {}) {
     chip: () => element.querySelector('ion-chip.number'),
     payButton: () => element.querySelector<HTMLElement>('form ion-button'),
     description: () => element.querySelector<HTMLIonTextareaElement>('ion-textarea'),
-    errorLines: () => Array.from(element.querySelectorAll('.form-error'), (line) => clean(line.textContent)),
-    failureLine: () => clean(element.querySelector('form p.error')?.textContent),
     submitForm: () => element.querySelector('form')?.dispatchEvent(new Event('submit')),
-    sent: (action: string) => fakes.api.requests.filter((request) => request.action === action),
   };
 }
 
 describe('SimCardPage', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  usePaymentScreenHooks();
 
   describe('loading', () => {
     it('fetches the subscription, also when one is held, then the SIM details, and shows the number', async () => {
@@ -148,7 +78,7 @@ describe('SimCardPage', () => {
     });
 
     it('shows the headings, the texts and the price as delivered, with the spinner until the details arrive', async () => {
-      const sim = held();
+      const sim = heldReply();
       const screen = await setUp({ subscription: [withRules({ maxExtraBalance: 50, replacementSimCardCosts: 12.5 })], sim: [() => sim.promise] });
       expect(screen.texts('ion-list-header')).toEqual(['Informatie over de simkaart', 'Nieuwe simkaart nodig?']);
       expect(screen.text('ion-card ion-card-content')).toBe('06-nummer:');
@@ -193,7 +123,7 @@ describe('SimCardPage', () => {
 
   describe('refresh', () => {
     it('fetches the SIM details alone, with the spinner meanwhile, and closes the indicator', async () => {
-      const later = held();
+      const later = heldReply();
       const screen = await setUp({ sim: [SIM_REPLY, () => later.promise] });
       const refresher = new FakeRefresher();
       const refreshing = screen.page.getSimInfo(refresher);
@@ -341,9 +271,7 @@ describe('SimCardPage', () => {
       );
       const [ok] = screen.alerts[0].buttons;
       expect(typeof ok === 'object' && ok.text).toBe('Ok');
-      if (typeof ok === 'object' && typeof ok.handler === 'function') {
-        ok.handler(undefined);
-      }
+      screen.pressOk();
       await vi.advanceTimersByTimeAsync(0);
       vi.useRealTimers();
       await screen.render();

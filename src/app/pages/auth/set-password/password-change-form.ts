@@ -1,7 +1,7 @@
 import { DestroyRef, Signal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
-import { merge } from 'rxjs';
+import { merge, Observable } from 'rxjs';
 
 import type { FieldState } from '../../../components/field-state-icon/field-state-icon.component';
 import { CONNECTION_FAILURE_MESSAGE } from '../../../services/api/api-error';
@@ -54,19 +54,24 @@ export function buildPasswordChangeForm(): PasswordChangeForm {
  */
 export function trackFormState(form: PasswordChangeForm, destroyRef: DestroyRef): Signal<number> {
   const state = signal(0);
+  formStateChanges(form)
+    .pipe(takeUntilDestroyed(destroyRef))
+    .subscribe(() => state.update((n) => n + 1));
+  return state;
+}
+
+/** Every change of state of the form or of any of its fields. */
+export function formStateChanges(form: PasswordChangeForm): Observable<unknown> {
   // A group reports touched only when it first becomes so; a field touched
   // later, such as the confirmation, reports it on its own events alone.
   const { currentPassword, newPassword } = form.controls;
-  merge(
+  return merge(
     form.events,
     currentPassword.events,
     newPassword.events,
     newPassword.controls.first.events,
     newPassword.controls.second.events,
-  )
-    .pipe(takeUntilDestroyed(destroyRef))
-    .subscribe(() => state.update((n) => n + 1));
-  return state;
+  );
 }
 
 /** The mismatch line waits until the confirmation itself has been edited and left. */

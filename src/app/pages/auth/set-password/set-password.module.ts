@@ -7,12 +7,11 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PasswordChangeFieldsModule } from '../../../components/password-change-fields/password-change-fields.module';
 import { SharedModule } from '../../../modules/shared/shared.module';
 import { SetPasswordPageRoutingModule } from './set-password-routing.module';
 import { SetPasswordPage } from './set-password.page';
@@ -23,6 +22,7 @@ import { SetPasswordPage } from './set-password.page';
     SetPasswordPageRoutingModule,
     ReactiveFormsModule,
     SharedModule,
+    PasswordChangeFieldsModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -31,8 +31,6 @@ import { SetPasswordPage } from './set-password.page';
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonItem,
-    IonInput,
     IonButton,
     IonSpinner,
   ],

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import type { FieldState } from '../../../components/field-state-icon/field-state-icon.component';
 import { AlertPresenterService } from '../../../services/alert/alert-presenter.service';
 import { UserService } from '../../../services/api/user.service';
 import { FormHelperService } from '../../../services/form/form-helper.service';
@@ -10,7 +8,6 @@ import { PushService } from '../../../services/native/push.service';
 import {
   buildPasswordChangeForm,
   confirmationEdited,
-  fieldStateOf,
   PASSWORD_CHANGE_MESSAGES,
   PASSWORD_CHANGED_CONFIRMATION,
   PasswordChangeForm,
@@ -89,11 +86,6 @@ export class SetPasswordPage implements OnInit {
     this.navController
       .navigateForward('/home', { replaceUrl: true })
       .catch(() => console.warn('Navigatie naar /home mislukt.'));
-  }
-
-  protected fieldMark(control: AbstractControl): FieldState {
-    this.formState();
-    return fieldStateOf(control);
   }
 
   private showConfirmation(): void {

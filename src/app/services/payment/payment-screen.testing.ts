@@ -1,0 +1,125 @@
+import { Injectable, Provider, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { AlertPresenterService, PlainAlert } from '../alert/alert-presenter.service';
+import { ApiResponse } from '../api/api-response';
+import { UserService } from '../api/user.service';
+import { createUserStateFakes, UserStateFakes } from '../api/user.service.testing';
+import { FormHelperService } from '../form/form-helper.service';
+import { SYSTEM_BROWSER } from '../native/system-browser.adapter';
+
+/** What a fake request answers: a reply, a failure, or a reply the test hands over later. */
+export type Answer = ApiResponse | Error | (() => Promise<ApiResponse>);
+
+/** Scrolling needs a layout; counting the calls is what matters here. */
+@Injectable()
+export class CountingFormHelper extends FormHelperService {
+  scrolls = 0;
+  override scrollToFirstErrorMessage(): Promise<void> {
+    this.scrolls++;
+    return Promise.resolve();
+  }
+}
+
+/** A reply the test hands over when it chooses, to look at the screen while the request is under way. */
+export function heldReply(): { promise: Promise<ApiResponse>; arrive: (reply: ApiResponse) => void } {
+  let arrive!: (reply: ApiResponse) => void;
+  const promise = new Promise<ApiResponse>((resolve) => (arrive = resolve));
+  return { promise, arrive };
+}
+
+/** The fakes a payment screen runs on: the user state, the system browser and the alerts it opened. */
+export interface PaymentScreenBed {
+  readonly fakes: UserStateFakes;
+  readonly userService: UserService;
+  readonly formHelper: CountingFormHelper;
+  /** The addresses handed to the system browser, in order. */
+  readonly opened: string[];
+  /** The alerts presented, in order. */
+  readonly alerts: PlainAlert[];
+}
+
+/** Configures the testing module for a payment screen's module; `providers` add to or replace the shared fakes. */
+export function configurePaymentScreen(pageModule: Type<unknown>, providers: Provider[] = []): PaymentScreenBed {
+  const fakes = createUserStateFakes();
+  const opened: string[] = [];
+  const alerts: PlainAlert[] = [];
+  TestBed.configureTestingModule({
+    imports: [pageModule],
+    providers: [
+      provideRouter([]),
+      provideIonicAngular(),
+      ...fakes.providers,
+      { provide: FormHelperService, useClass: CountingFormHelper },
+      { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
+      { provide: AlertPresenterService, useValue: { present: async (alert: PlainAlert) => void alerts.push(alert) } },
+      ...providers,
+    ],
+  });
+  return {
+    fakes,
+    userService: TestBed.inject(UserService),
+    formHelper: TestBed.inject(FormHelperService) as CountingFormHelper,
+    opened,
+    alerts,
+  };
+}
+
+/** Puts a subscription into the user state before the screen opens, and forgets that request. */
+export async function holdSubscription(bed: PaymentScreenBed, reply: ApiResponse): Promise<void> {
+  bed.fakes.api.answer('getSubscription', reply);
+  await bed.userService.getSubscription();
+  bed.fakes.api.requests.length = 0;
+}
+
+/** Text as a subscriber reads it: runs of white space as one space, none at the ends. */
+export function clean(text: string | null | undefined): string | undefined {
+  return text?.replace(/[ \t\r\n]+/g, ' ').trim();
+}
+
+/** Creates the screen and lets its first loading steps and their rendering finish. */
+export async function openPaymentScreen<T>(component: Type<T>, bed: PaymentScreenBed) {
+  const fixture: ComponentFixture<T> = TestBed.createComponent(component);
+  const element: HTMLElement = fixture.nativeElement;
+  const render = async (): Promise<void> => {
+    for (let round = 0; round < 3; round++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await fixture.whenStable();
+    }
+  };
+  await render();
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    element,
+    render,
+    text: (selector: string) => clean(element.querySelector(selector)?.textContent),
+    errorLines: () => Array.from(element.querySelectorAll('.form-error'), (line) => clean(line.textContent)),
+    failureLine: () => clean(element.querySelector('form p.error')?.textContent),
+    sent: (action: string) => bed.fakes.api.requests.filter((request) => request.action === action),
+    /** Presses the first button of the first alert, as the subscriber's "Ok" does. */
+    pressOk: () => {
+      const [ok] = bed.alerts[0].buttons;
+      if (typeof ok === 'object' && typeof ok.handler === 'function') {
+        ok.handler(undefined);
+      }
+    },
+  };
+}
+
+/**
+ * The hooks every payment screen's tests share: the screens warn on the console about failed requests, which
+ * would only clutter the output; fake timers and spies end with each test.
+ */
+export function usePaymentScreenHooks(): void {
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+}
