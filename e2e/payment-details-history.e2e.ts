@@ -127,7 +127,16 @@ describe('payment details and payment history', () => {
     const detail = page.locator('ion-alert');
     await detail.locator('.alert-message').waitFor();
     assert.equal(clean(await detail.locator('.alert-title').textContent()), 'Betaling');
-    assert.match(clean(await detail.locator('.alert-message').textContent()), /^Referentie: \S+ Methode: .+ Datum\/tijd: \d{2}-\d{2}-\d{4} \d{2}:\d{2} Status: /);
+    // The lines are separated by line breaks, which the rendered text shows.
+    assert.match(clean(await detail.locator('.alert-message').innerText()), /^Referentie: \S+ Methode: .+ Datum\/tijd: \d{2}-\d{2}-\d{4} \d{2}:\d{2} Status: /);
+    // The status carries its colour in the alert as in the list.
+    const firstStatus = screen.locator('ion-item.payment ion-text.status').first();
+    const colorOf = (text: Locator): Promise<string | undefined> =>
+      text.evaluate((element) => (element as HTMLElement & { color?: string }).color);
+    const statusColor = await colorOf(firstStatus);
+    assert.ok(statusColor, 'the listed status has a colour');
+    assert.equal(await colorOf(detail.locator('.alert-message ion-text')), statusColor);
+    assert.equal(clean(await detail.locator('.alert-message ion-text').textContent()), clean(await firstStatus.textContent()));
     await detail.getByRole('button', { name: 'Ok' }).click();
     await detail.waitFor({ state: 'detached' });
 

@@ -8,6 +8,7 @@ const settings = {
   productionApiEndpoint: ['ORLUMO_API_ENDPOINT', 'https://api.orlumo.invalid/api'],
   acceptanceApiEndpoint: ['ORLUMO_ACCEPTANCE_API_ENDPOINT', 'https://api-acc.orlumo.invalid/api'],
   pushEndpoint: ['ORLUMO_PUSH_ENDPOINT', 'https://push.orlumo.invalid/api'],
+  carrierWebsite: ['ORLUMO_CARRIER_WEBSITE', 'https://www.orlumo.nl'],
   pushApiKey: ['ORLUMO_PUSH_API_KEY', 'devpushkey0000000000000000000000'],
   oneSiteKey: ['ORLUMO_ONE_SITE_KEY', 'ONE-DEVELOP000-0000'],
   oneAcceptanceSiteKey: ['ORLUMO_ONE_ACCEPTANCE_SITE_KEY', 'ONE-ACCEPT0000-0000'],

@@ -9,4 +9,6 @@ export const API_ENDPOINT: string = BUILD_SETTINGS.acceptanceApiEndpoint;
 export const STORAGE_KEY = 'tm_app';
 export const PUSH_ENDPOINT: string = BUILD_SETTINGS.pushEndpoint;
 export const PUSH_API_KEY: string = BUILD_SETTINGS.pushApiKey;
+/** The carrier group's web site, home of the customer-service page. */
+export const CARRIER_WEBSITE: string = BUILD_SETTINGS.carrierWebsite;
 export const ONE_SDK_CONFIG: OneSdkConfig = oneSdkConfig(BUILD_SETTINGS.oneAcceptanceSiteKey, BUILD_SETTINGS);

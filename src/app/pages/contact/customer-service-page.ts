@@ -1,8 +1,7 @@
-/**
- * The carrier group's web site. The no-mobile-product screen links to the
- * same customer-service page, so both should read it from here.
- */
-export const CARRIER_WEBSITE = 'https://www.orlumo.nl';
+import { CARRIER_WEBSITE } from '../../../environments/environment';
 
-/** The customer-service page, marked as opened from the app. */
+/**
+ * The customer-service page, marked as opened from the app. The contact and
+ * no-mobile-product screens both link to it.
+ */
 export const CUSTOMER_SERVICE_URL = `${CARRIER_WEBSITE}/mobiel/klantenservice?ref=app`;

@@ -15,7 +15,7 @@ import { PaymentHistoryDownloadB2bPage } from '../payment-history-download-b2b/p
 import { PaymentHistoryPageModule } from './payment-history.module';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
 import { PaymentHistoryPage } from './payment-history.page';
-import { getStatusColor, paymentDetailMessage } from './payment-status';
+import { getStatusColor, paymentDetailMessage, writePaymentDetail } from './payment-status';
 
 registerLocaleData(localeNl, 'nl');
 
@@ -45,9 +45,18 @@ class FakeModals {
 
 class FakeAlerts {
   readonly created: Record<string, unknown>[] = [];
-  async create(options: Record<string, unknown>): Promise<{ present(): Promise<void> }> {
+  readonly messages: HTMLElement[] = [];
+  presented = 0;
+  async create(options: Record<string, unknown>): Promise<{ querySelector(selector: string): Element | null; present(): Promise<void> }> {
     this.created.push(options);
-    return { present: async () => undefined };
+    // Drawn as the kit draws it: the message as text in its own element.
+    const alert = document.createElement('div');
+    const message = document.createElement('div');
+    message.className = 'alert-message';
+    message.textContent = String(options['message']);
+    alert.append(message);
+    this.messages.push(message);
+    return { querySelector: (selector) => alert.querySelector(selector), present: async () => void this.presented++ };
   }
 }
 
@@ -141,6 +150,25 @@ describe('paymentDetailMessage', () => {
   });
 });
 
+describe('writePaymentDetail', () => {
+  it.each([
+    ['Betaald', 'secondary'],
+    ['betaald', 'medium'],
+    ['Betaling mislukt', 'danger'],
+  ])('writes seven lines as text, with the status %s in the %s colour', (status, color) => {
+    const element = document.createElement('div');
+    writePaymentDetail(element, PaymentHistory.from({ ...PAYMENTS[0], product: '<b>Smart</b> & co', status }));
+    expect(element.querySelectorAll('br')).toHaveLength(6);
+    expect(element.querySelector('b')).toBeNull();
+    expect(element.textContent).toBe(
+      'Referentie: R-1Methode: iDEALProduct: <b>Smart</b> & co' +
+        `Bedrag: €${NBSP}7,50BTW: €${NBSP}0,00Datum/tijd: 05-03-2024 14:07Status: ${status}`,
+    );
+    expect(element.querySelector('ion-text')?.getAttribute('color')).toBe(color);
+    expect(element.querySelector('ion-text')?.textContent).toBe(status);
+  });
+});
+
 describe('PaymentHistoryPage', () => {
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -218,6 +246,12 @@ describe('PaymentHistoryPage', () => {
     expect(screen.alerts.created).toHaveLength(1);
     expect(screen.alerts.created[0]).toMatchObject({ header: 'Betaling', backdropDismiss: true, buttons: ['Ok'] });
     expect(String(screen.alerts.created[0]['message']).split('\n')[0]).toBe('Referentie: R-1');
+    // The status keeps its colour in the alert, as in the list.
+    const message = screen.alerts.messages[0];
+    expect(message.querySelectorAll('br')).toHaveLength(6);
+    expect(message.querySelector('ion-text')?.getAttribute('color')).toBe('secondary');
+    expect(message.querySelector('ion-text')?.textContent).toBe('Betaald');
+    expect(screen.alerts.presented).toBe(1);
   });
 
   it('opens the invoice download as a dialog, also before the list has loaded', async () => {

@@ -7,7 +7,7 @@ import { downloadOutline } from 'ionicons/icons';
 
 import { PaymentHistory } from '../../../models/payment-history';
 import { UserService } from '../../../services/api/user.service';
-import { getStatusColor, paymentDetailMessage, StatusColor } from './payment-status';
+import { getStatusColor, paymentDetailMessage, StatusColor, writePaymentDetail } from './payment-status';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
 
 /** "Betaalhistorie": the payments as the backend reports them, and the way to the monthly invoices. */
@@ -66,6 +66,11 @@ export class PaymentHistoryPage implements OnInit {
         backdropDismiss: true,
         buttons: ['Ok'],
       });
+      // Shown as text, the message would lose the status colour: the lines go in as nodes once the alert is drawn.
+      const message = html ? null : alert.querySelector<HTMLElement>('.alert-message');
+      if (message) {
+        writePaymentDetail(message, payment);
+      }
       await alert.present();
     } catch {
       console.warn('Betaling kon niet worden getoond');

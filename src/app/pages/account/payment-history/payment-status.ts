@@ -41,14 +41,7 @@ export function detailDateTime(datetime: string | undefined): string {
  * newlines, which the alert's `payment-detail-alert` class keeps.
  */
 export function paymentDetailMessage(payment: PaymentHistory, html: boolean): string {
-  const lines: [string, string][] = [
-    ['Referentie:', payment.reference ?? ''],
-    ['Methode:', payment.method ?? ''],
-    ['Product:', payment.product ?? ''],
-    ['Bedrag:', euro(payment.amount)],
-    ['BTW:', euro(payment.vat)],
-    ['Datum/tijd:', detailDateTime(payment.datetime)],
-  ];
+  const lines = detailLines(payment);
   const status = payment.status ?? '';
   if (!html) {
     return [...lines, ['Status:', status]].map(([label, value]) => `${label} ${value}`).join('\n');
@@ -58,4 +51,33 @@ export function paymentDetailMessage(payment: PaymentHistory, html: boolean): st
     ...lines.map(([label, value]) => `${escapeHtml(label)} ${escapeHtml(value)}`),
     `Status: <ion-text class="ion-color ion-color-${color}">${escapeHtml(status)}</ion-text>`,
   ].join('<br>');
+}
+
+/**
+ * Writes the detail into the alert's message as nodes, where the kit shows
+ * alert messages as text: the backend's values stay text, and the status
+ * still gets its colour.
+ */
+export function writePaymentDetail(element: HTMLElement, payment: PaymentHistory): void {
+  const document = element.ownerDocument;
+  const nodes: Node[] = [];
+  for (const [label, value] of detailLines(payment)) {
+    nodes.push(document.createTextNode(`${label} ${value}`), document.createElement('br'));
+  }
+  const status = document.createElement('ion-text');
+  status.setAttribute('color', getStatusColor(payment.status));
+  status.textContent = payment.status ?? '';
+  nodes.push(document.createTextNode('Status: '), status);
+  element.replaceChildren(...nodes);
+}
+
+function detailLines(payment: PaymentHistory): [string, string][] {
+  return [
+    ['Referentie:', payment.reference ?? ''],
+    ['Methode:', payment.method ?? ''],
+    ['Product:', payment.product ?? ''],
+    ['Bedrag:', euro(payment.amount)],
+    ['BTW:', euro(payment.vat)],
+    ['Datum/tijd:', detailDateTime(payment.datetime)],
+  ];
 }
