@@ -91,6 +91,14 @@ export class SpecificationDetailPage {
   // "Today" is the day the dialog opened; it is open for minutes, not days.
   private readonly openedAt = new Date();
   readonly limits = computed(() => periodLimits(this.openedAt, this.startDate(), this.endDate()));
+  /** One picker per date field, each with its own earliest and latest day. */
+  protected readonly datePickers = computed(() => {
+    const limits = this.limits();
+    return [
+      { field: 'startDate' as const, min: limits.startMin, max: limits.startMax },
+      { field: 'endDate' as const, min: limits.endMin, max: limits.endMax },
+    ];
+  });
 
   protected readonly view = computed<ContentView>(() => {
     const details = this.callDetails();
