@@ -19,11 +19,16 @@ interface SentRequest {
   readonly method?: string;
   readonly headers: Record<string, string>;
   readonly parts: [string, string][];
+  readonly signal?: AbortSignal;
   /** The value of a part by name. */
   readonly field: (name: string) => string | undefined;
 }
 
-type Reply = { readonly status?: number; readonly body: string } | { readonly networkError: true };
+type Reply =
+  | { readonly status?: number; readonly body: string }
+  | { readonly networkError: true }
+  /** A backend that takes the request and never answers, or never finishes its reply. */
+  | { readonly hang: 'reply' | 'body' };
 
 const json = (body: unknown, status = 200): Reply => ({ status, body: JSON.stringify(body) });
 const expired = (message = 'Sessie verlopen') => json({ success: false, content: 'SESSION_EXPIRED', message });
@@ -53,6 +58,7 @@ class FakeBackend {
       method: init.method,
       headers: { ...(init.headers as Record<string, string>) },
       parts,
+      signal: init.signal ?? undefined,
       field: (name) => parts.find(([partName]) => partName === name)?.[1],
     });
     const reply = this.replies.shift();
@@ -61,6 +67,10 @@ class FakeBackend {
     }
     if ('networkError' in reply) {
       throw new TypeError('Failed to fetch');
+    }
+    // Deaf to the abort signal on purpose: the time limit must hold without it.
+    if ('hang' in reply) {
+      return reply.hang === 'reply' ? new Promise<never>(() => undefined) : new Response(new ReadableStream());
     }
     const status = reply.status ?? 200;
     return {
@@ -417,6 +427,61 @@ describe('ApiService', () => {
       expect(error.message).toBe(CONNECTION_FAILURE);
       expect(error.kind).toBe('transport');
       expect(alerts).toEqual([]);
+    });
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    /** The call's outcome so far: still open, or the failure it ended in. */
+    function watch(call: Promise<unknown>): { readonly error?: ApiError } {
+      const outcome: { error?: ApiError } = {};
+      call.catch((reason: unknown) => {
+        outcome.error = reason as ApiError;
+      });
+      return outcome;
+    }
+
+    it.each([
+      ['a backend that never answers', 'reply'],
+      ['a reply that never ends', 'body'],
+    ] as const)('gives up on %s after 30 s with the connection text, and never sends it again', async (_case, hang) => {
+      backend.reply({ hang });
+      const outcome = watch(api.post('index.php?action=contact_form', { comment: 'Vraag' }));
+
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(outcome.error).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome.error).toBeInstanceOf(ApiError);
+      expect(outcome.error?.message).toBe(CONNECTION_FAILURE);
+      expect(outcome.error?.kind).toBe('transport');
+      // The connection is let go of, not left open behind the failure.
+      expect(backend.requests[0].signal?.aborted).toBe(true);
+
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(backend.requests).toHaveLength(1);
+      expect(alerts).toEqual([]);
+    });
+
+    it('gives up on a re-authentication that never answers and repeats nothing', async () => {
+      backend.reply(expired(), { hang: 'reply' });
+      const outcome = watch(api.post('index.php?action=getSubscription'));
+
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(outcome.error?.message).toBe(CONNECTION_FAILURE);
+      expect(outcome.error?.kind).toBe('transport');
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(backend.requests.map((_, index) => backend.action(index))).toEqual([
+        'getSubscription',
+        'authenticateUsingAccessToken',
+      ]);
+    });
+
+    it('gives every request of a call its own limit and leaves no timer behind a reply', async () => {
+      backend.reply(expired(), json({ success: true, accessToken: tokenSet, session: 'S-2' }), json({ success: true }));
+      await expect(api.post('index.php?action=getSubscription')).resolves.toEqual({ success: true });
+      expect(vi.getTimerCount()).toBe(0);
     });
   });
 });

@@ -9,6 +9,7 @@ import { readAccessTokenFields, storeAccessTokenSet } from './access-token-stora
 import { ApiError } from './api-error';
 import { ApiFields, ApiFieldValue, ApiResponse, readReply } from './api-response';
 import { HTTP_FETCH } from './http-fetch';
+import { API_TIME_LIMIT_MS, withTimeLimit } from './request-time-limit';
 import { StorageService } from './storage.service';
 
 const REAUTHENTICATION_ROUTE = 'index.php?action=authenticateUsingAccessToken';
@@ -71,17 +72,20 @@ export class ApiService {
   private async send(route: string, fields: ApiFields | undefined): Promise<ApiResponse> {
     let json: unknown;
     try {
-      const response = await this.fetch(`${API_ENDPOINT}/${route}`, {
-        method: 'POST',
-        // The backend reads this header; the multipart Content-Type with its
-        // boundary is left to the HTTP client.
-        headers: { enctype: 'multipart/form-data' },
-        body: this.buildBody(fields),
+      json = await withTimeLimit<unknown>(API_TIME_LIMIT_MS, async (signal) => {
+        const response = await this.fetch(`${API_ENDPOINT}/${route}`, {
+          method: 'POST',
+          // The backend reads this header; the multipart Content-Type with its
+          // boundary is left to the HTTP client.
+          headers: { enctype: 'multipart/form-data' },
+          body: this.buildBody(fields),
+          signal,
+        });
+        if (!response.ok) {
+          throw ApiError.transport();
+        }
+        return response.json();
       });
-      if (!response.ok) {
-        throw ApiError.transport();
-      }
-      json = await response.json();
     } catch {
       throw ApiError.transport();
     }

@@ -189,6 +189,25 @@ describe('PushService', () => {
       await expect(service.setUserIdentifier('316')).rejects.toThrow(message);
     });
 
+    it('gives up on a server that never answers after 10 s, with the connection text and no second attempt', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const { service, requests } = setUp({ reply: () => new Promise<never>(() => undefined) });
+        let failure: unknown;
+        service.setUserIdentifier('31612345678').catch((reason: unknown) => (failure = reason));
+
+        await vi.advanceTimersByTimeAsync(9_999);
+        expect(failure).toBeUndefined();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(failure).toMatchObject({ message: CONNECTION_TEXT, kind: 'transport' });
+        expect(requests[0].init.signal?.aborted).toBe(true);
+        await vi.advanceTimersByTimeAsync(60_000);
+        expect(requests).toHaveLength(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('sends nothing in a browser and answers with success', async () => {
       const { service, fetch } = setUp({ platform: 'web' });
       await expect(service.register({ token: 'abc' })).resolves.toMatchObject({ success: true });

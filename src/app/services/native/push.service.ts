@@ -6,6 +6,7 @@ import { APP_VERSION, environment, PUSH_API_KEY, PUSH_ENDPOINT } from '../../../
 import { AlertPresenterService } from '../alert/alert-presenter.service';
 import { ApiError } from '../api/api-error';
 import { HTTP_FETCH } from '../api/http-fetch';
+import { PUSH_TIME_LIMIT_MS, withTimeLimit } from '../api/request-time-limit';
 import { BADGE } from './badge.adapter';
 import { DEVICE } from './device.adapter';
 import { PLATFORM_ADAPTER } from './platform.adapter';
@@ -241,11 +242,13 @@ export class PushService {
 
     let json: unknown;
     try {
-      const response = await this.fetch(this.settings.endpoint, { method: 'POST', body });
-      if (!response.ok) {
-        throw ApiError.transport();
-      }
-      json = await response.json();
+      json = await withTimeLimit<unknown>(PUSH_TIME_LIMIT_MS, async (signal) => {
+        const response = await this.fetch(this.settings.endpoint, { method: 'POST', body, signal });
+        if (!response.ok) {
+          throw ApiError.transport();
+        }
+        return response.json();
+      });
     } catch {
       throw ApiError.transport();
     }
