@@ -93,6 +93,7 @@ describe('StorageService', () => {
       expect(storage.initialized).toBe(true);
       await storage.setStorageItem(StorageKeys.password, 'geheim');
       await storage.getStorageItem(StorageKeys.password);
+      await storage.removeStorageItem(StorageKeys.password);
       expect(store.calls).toEqual([]);
     });
 
@@ -214,6 +215,50 @@ describe('StorageService', () => {
         expect(await storage.getStorageItem(StorageKeys.password)).toBe('geheim');
         expect(localStorage.getItem('password')).toBeNull();
         expect(localStorage.getItem('read_push_log_ids')).toBe('3,4');
+      });
+
+      describe('at log-out', () => {
+        /** A store holding what an earlier run saved, which fails to open in this run. */
+        function storeOfEarlierRun(): FakeSecureStore {
+          const store = failingStore();
+          store.items.set('username', '0612345678');
+          store.items.set('password', 'geheim');
+          store.items.set('fingerprint_enabled', 'true');
+          return store;
+        }
+
+        it('still removes the credentials an earlier run left in the store, so the next run cannot log in with them', async () => {
+          const store = storeOfEarlierRun();
+          const { storage } = createService(true, store);
+          await storage.initialize();
+          // The store answers again by the time the subscriber logs out.
+          store.openResult = Promise.resolve();
+
+          await storage.removeStorageItem(StorageKeys.username);
+          await storage.removeStorageItem(StorageKeys.password);
+          await storage.removeStorageItem(StorageKeys.fingerprintEnabled);
+
+          expect(store.calls).toEqual(['open tm_app', 'open tm_app', 'remove username', 'open tm_app', 'remove password']);
+          const nextRun = createService(true, store).storage;
+          expect(await nextRun.getStorageItem(StorageKeys.username)).toBeUndefined();
+          expect(await nextRun.getStorageItem(StorageKeys.password)).toBeUndefined();
+          expect(await nextRun.getStorageItem(StorageKeys.fingerprintEnabled)).toBe('true');
+        });
+
+        it('completes when the store still cannot be opened, and says so in the console without the value', async () => {
+          const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+          const store = storeOfEarlierRun();
+          const { storage } = createService(true, store);
+          await storage.setStorageItem(StorageKeys.password, 'nieuw-geheim');
+
+          await expect(storage.removeStorageItem(StorageKeys.password)).resolves.toBeUndefined();
+
+          expect(await storage.getStorageItem(StorageKeys.password)).toBeUndefined();
+          expect(warn).toHaveBeenCalledTimes(1);
+          expect(String(warn.mock.calls[0][0])).toContain('"password"');
+          expect(String(warn.mock.calls[0][0])).not.toContain('geheim');
+          warn.mockRestore();
+        });
       });
 
       it('keeps no credential for the next run, but keeps the preferences and id lists', async () => {

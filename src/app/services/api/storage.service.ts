@@ -17,14 +17,15 @@ export * from './storage-keys';
 export class StorageService {
   private readonly secureStore = inject(SECURE_STORAGE_ADAPTER);
   private readonly memory = new Map<StorageKey, string>();
+  private readonly onPhone: boolean;
   private opening?: Promise<void>;
   private secureStoreInUse: boolean;
   private opened: boolean;
 
   constructor() {
-    const native = inject(PLATFORM_ADAPTER).isNativePlatform();
-    this.secureStoreInUse = native;
-    this.opened = !native;
+    this.onPhone = inject(PLATFORM_ADAPTER).isNativePlatform();
+    this.secureStoreInUse = this.onPhone;
+    this.opened = !this.onPhone;
   }
 
   /** The secure store is in use. */
@@ -101,6 +102,9 @@ export class StorageService {
     }
     if (CREDENTIAL_KEYS.has(key)) {
       this.memory.delete(key);
+      if (this.onPhone) {
+        await this.removeFromUnopenedStore(key);
+      }
       return;
     }
     try {
@@ -113,6 +117,23 @@ export class StorageService {
   /** A stored id list; absent or empty gives no ids. */
   async getIdList(key: IdListKey): Promise<number[]> {
     return parseIdList(await this.getStorageItem(key));
+  }
+
+  /**
+   * The store failed to open in this run, yet an earlier run may have left
+   * this credential in it, and a later run whose store opens would log in
+   * with it again: try once more to remove it there. The fallback's own
+   * removal has succeeded, so a failure here only goes to the console.
+   */
+  private async removeFromUnopenedStore(key: StorageKey): Promise<void> {
+    try {
+      await this.secureStore.open(STORAGE_KEY);
+      await this.secureStore.removeItem(key);
+    } catch {
+      console.warn(
+        `Beveiligde opslag niet te openen: "${key}" kon daar niet worden gewist, dus een volgende start kan er nog mee inloggen`,
+      );
+    }
   }
 
   private async open(): Promise<void> {
