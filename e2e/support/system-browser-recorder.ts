@@ -62,9 +62,9 @@ export async function payAndAwaitAlert(
   return { alert, waitedMs: Date.now() - openedAt };
 }
 
-/** Taps beside the alert: a started payment must be acknowledged, so it stays. */
+/** Taps beside the alert: one that must be acknowledged (a started payment, a service message) stays. */
 export async function tapBesideAlert(page: Page, alert: Locator): Promise<void> {
   await page.mouse.click(10, 10);
   await page.waitForTimeout(300);
-  assert.equal(await alert.count(), 1, 'the payment alert was dismissed by a tap beside it');
+  assert.equal(await alert.count(), 1, 'the alert was dismissed by a tap beside it');
 }
