@@ -62,18 +62,28 @@ describe('the backend API client', () => {
   const session = useAppSession();
 
   describe('service messages', () => {
-    it('shows the message in an alert without header whose only button is "Ok", and under the form', async () => {
-      const { page, errors } = await session.open('/auth/login');
-      await session.backend().script('api', 'login', [{ kind: 'serviceMessage', message: SERVICE_MESSAGE }]);
+    /**
+     * Logs in against a backend that answers with a service message, and checks
+     * what every such message shows: the alert without header and with the one
+     * button, the same text under the form, and no closing by a tap beside it.
+     */
+    async function logInToServiceMessage(page: Page, link: string | undefined, button: string): Promise<Locator> {
+      await session.backend().script('api', 'login', [{ kind: 'serviceMessage', message: SERVICE_MESSAGE, link }]);
       await fillLogIn(page);
       await page.getByRole('button', { name: 'Inloggen' }).click();
 
       const alert = page.locator('ion-alert');
       await alert.locator('.alert-message').getByText(SERVICE_MESSAGE).waitFor();
-      assert.deepEqual(await alertParts(alert), { headers: 0, buttons: ['Ok'] });
-      // The call has failed already, while the alert waits for its "Ok".
+      assert.deepEqual(await alertParts(alert), { headers: 0, buttons: [button] });
+      // The call has failed already, while the alert waits for its button.
       await page.locator('form .error').getByText(SERVICE_MESSAGE).waitFor();
       await tapBesideAlert(page, alert);
+      return alert;
+    }
+
+    it('shows the message in an alert without header whose only button is "Ok", and under the form', async () => {
+      const { page, errors } = await session.open('/auth/login');
+      const alert = await logInToServiceMessage(page, undefined, 'Ok');
 
       await alert.getByRole('button', { name: 'Ok' }).click();
       await alert.waitFor({ state: 'detached' });
@@ -85,15 +95,7 @@ describe('the backend API client', () => {
     it('offers only "Bekijken" with a link, which opens the link in the phone\'s browser', async () => {
       const link = 'https://www.orlumo.nl/storing';
       const { page, errors } = await session.open('/auth/login', { bridge: phoneBridge('android') });
-      await session.backend().script('api', 'login', [{ kind: 'serviceMessage', message: SERVICE_MESSAGE, link }]);
-      await fillLogIn(page);
-      await page.getByRole('button', { name: 'Inloggen' }).click();
-
-      const alert = page.locator('ion-alert');
-      await alert.locator('.alert-message').getByText(SERVICE_MESSAGE).waitFor();
-      assert.deepEqual(await alertParts(alert), { headers: 0, buttons: ['Bekijken'] });
-      await page.locator('form .error').getByText(SERVICE_MESSAGE).waitFor();
-      await tapBesideAlert(page, alert);
+      const alert = await logInToServiceMessage(page, link, 'Bekijken');
       assert.deepEqual(await callsOf(page, 'AppLauncher', 'openUrl'), []);
 
       await alert.getByRole('button', { name: 'Bekijken' }).click();
