@@ -4,18 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
 import { logIn } from './support/log-in';
+import { menuIsOpen } from './support/screen-checks';
 import { callsOf, phoneBridge, waitForListener, waitUntil } from './support/phone-bridge';
 
 /** One press of Android's back button, as the native side hands it to the web view once the app has taken it over. */
 async function pressBackButton(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
-
-async function menuIsOpen(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    const menu = document.querySelector('ion-menu') as (HTMLElement & { isOpen(): Promise<boolean> }) | null;
-    return (await menu?.isOpen()) ?? false;
-  });
 }
 
 async function exits(page: Page): Promise<number> {

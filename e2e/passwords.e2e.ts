@@ -143,7 +143,10 @@ describe('forced password change', () => {
     await page.waitForURL('**/home');
     await page.getByText('Je wachtwoord is gewijzigd.').waitFor();
     // Home is the only screen: the log-in screen with the typed temporary password is gone.
-    await waitUntil(async () => (await page.locator('app-login, app-set-password').count()) === 0, 'the screens before home to go');
+    await waitUntil(
+      async () => (await page.locator('app-login, app-set-password').count()) === 0,
+      'the screens before home to go',
+    );
     const journal = await session.backend().journal();
     const changeIndex = journal.findIndex((entry) => entry.target === 'api' && entry.action === 'changePassword');
     assert.ok(changeIndex >= 0, 'no changePassword request');

@@ -5,11 +5,19 @@ import type { Page } from 'playwright-core';
 import { useAppSession } from './support/app-session';
 import { partValue } from './support/dev-backend';
 import { browserOpenings, installFakeInAppBrowser } from './support/fake-in-app-browser';
-import { callsOf, keepSecureStoreAcrossReloads, phoneBridge, storeOnPhone, storedOnPhone, waitUntil } from './support/phone-bridge';
+import {
+  callsOf,
+  keepSecureStoreAcrossReloads,
+  phoneBridge,
+  storedOnPhone,
+  storeOnPhone,
+  waitUntil,
+} from './support/phone-bridge';
+import { appErrors } from './support/screen-checks';
 
 const DEMO = { number: '0612345678', password: 'welkom01' };
 const PASSWORD_ITEMS = { tm_app_username: DEMO.number, tm_app_password: DEMO.password };
-/** A token set as an earlier single-sign-on log-in of the development backend's customer with several products left it. */
+/** The token set that an earlier single-sign-on log-in of the backend's customer with several products left. */
 const TOKEN_ITEMS = {
   tm_app_accessToken: 'dev-access-token-meerdere-producten',
   tm_app_accessTokenExpires: '1893456000',
@@ -18,11 +26,6 @@ const TOKEN_ITEMS = {
   tm_app_accessTokenScope: 'openid profile mijnorlumo',
   tm_app_accessTokenType: 'Bearer',
 };
-
-/** Uncaught errors and console errors, less failed asset loads (artwork). */
-function appErrors(errors: readonly string[]): string[] {
-  return errors.filter((error) => !error.startsWith('console: Failed to load resource'));
-}
 
 async function analyticsEvents(page: Page): Promise<unknown[]> {
   return (await callsOf(page, 'FirebaseAnalytics', 'logEvent'))
@@ -69,7 +72,10 @@ describe('silent log-in at start-up on a phone', () => {
 
     await page.waitForURL('**/auth/login');
     await page.locator('ion-input').getByPlaceholder('Je wachtwoord').waitFor();
-    await waitUntil(async () => (await storedOnPhone(page, 'tm_app_username')) === undefined, 'the stored user name to go');
+    await waitUntil(
+      async () => (await storedOnPhone(page, 'tm_app_username')) === undefined,
+      'the stored user name to go',
+    );
     assert.equal(await storedOnPhone(page, 'tm_app_password'), undefined);
     assert.equal(await page.locator('ion-input').getByPlaceholder('Je wachtwoord').inputValue(), '');
     assert.equal((await session.backend().requests('login')).length, 1);
@@ -83,7 +89,10 @@ describe('silent log-in at start-up on a phone', () => {
 
     await page.waitForURL('**/auth/login');
     const passwordField = page.locator('ion-input').getByPlaceholder('Je wachtwoord');
-    await waitUntil(async () => (await passwordField.count()) === 1 && (await passwordField.inputValue()) !== '', 'the filled form');
+    await waitUntil(
+      async () => (await passwordField.count()) === 1 && (await passwordField.inputValue()) !== '',
+      'the filled form',
+    );
     assert.equal(await passwordField.inputValue(), DEMO.password);
     assert.equal(await page.locator('ion-input').getByPlaceholder('Je 06-nummer').inputValue(), DEMO.number);
     assert.equal(await storedOnPhone(page, 'tm_app_username'), DEMO.number);
@@ -100,7 +109,9 @@ describe('silent log-in at start-up on a phone', () => {
     const [byToken, ...more] = await session.backend().requests('authenticateUsingAccessToken');
     assert.equal(more.length, 0);
     assert.deepEqual(
-      ['accessToken', 'expires', 'idToken', 'refreshToken', 'scope', 'tokenType'].map((name) => partValue(byToken, name)),
+      ['accessToken', 'expires', 'idToken', 'refreshToken', 'scope', 'tokenType'].map((name) =>
+        partValue(byToken, name),
+      ),
       Object.values(TOKEN_ITEMS),
     );
     const [selection] = await session.backend().requests('setProductBySubscriptionId');

@@ -11,6 +11,7 @@ import {
   userClosesBrowser,
 } from './support/fake-in-app-browser';
 import { callsOf, phoneBridge, waitUntil } from './support/phone-bridge';
+import { menuIsOpen } from './support/screen-checks';
 
 const SIGN_IN_PAGES = 'https://login.orlumo.invalid/oauth2/authorize';
 const SIGN_OUT_PAGES = 'https://login.orlumo.invalid/oauth2/logout';
@@ -34,13 +35,6 @@ async function waitForOpenings(page: Page, count: number, what: string): Promise
 /** The value the side menu's product picker holds: the active product's SIM number. */
 async function pickedNumber(picker: Locator): Promise<unknown> {
   return picker.evaluate((select) => (select as HTMLElement & { value?: unknown }).value);
-}
-
-async function menuIsOpen(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    const menu = document.querySelector('ion-menu') as (HTMLElement & { isOpen(): Promise<boolean> }) | null;
-    return (await menu?.isOpen()) ?? false;
-  });
 }
 
 /** Asks the side menu to open, as the menu button would. */
@@ -73,6 +67,14 @@ describe('single sign-on', () => {
   async function openSignIn(platform: 'android' | 'ios' = 'ios') {
     const app = await openLogIn(platform);
     await waitForOpenings(app.page, 1, 'the identity pages');
+    return app;
+  }
+
+  /** The customer with several products, signed in by code and on the home screen. */
+  async function signInToHome(platform: 'android' | 'ios' = 'ios') {
+    const app = await openSignIn(platform);
+    await signInWith(app.page, CODES.severalProducts);
+    await app.page.waitForURL('**/home');
     return app;
   }
 
@@ -141,9 +143,7 @@ describe('single sign-on', () => {
   });
 
   it('logs out on the identity pages and returns to the log-in screen', async () => {
-    const { page } = await openSignIn();
-    await signInWith(page, CODES.severalProducts);
-    await page.waitForURL('**/home');
+    const { page } = await signInToHome();
 
     await openMenu(page);
     await page.locator('ion-menu').getByText('Uitloggen').click();
@@ -208,7 +208,10 @@ describe('single sign-on', () => {
 
   for (const [what, data] of [
     ['no sign-in address', { loginUsingOauth: true, logoutUrl: '' }],
-    ['a sign-in address that is no web address', { loginUsingOauth: true, loginUrl: 'javascript:alert(1)', logoutUrl: '' }],
+    [
+      'a sign-in address that is no web address',
+      { loginUsingOauth: true, loginUrl: 'javascript:alert(1)', logoutUrl: '' },
+    ],
   ] as const) {
     it(`shows the connection failure with a new attempt when the backend gives ${what}`, async () => {
       const { page } = await openLogIn('ios', () =>
@@ -226,9 +229,7 @@ describe('single sign-on', () => {
   }
 
   it('logs out on the phone and shows the log-in screen when the authentication info cannot be fetched', async () => {
-    const { page } = await openSignIn();
-    await signInWith(page, CODES.severalProducts);
-    await page.waitForURL('**/home');
+    const { page } = await signInToHome();
     await session.backend().script('api', 'authenticationInfo', [{ kind: 'http', status: 500 }]);
 
     await openMenu(page);
@@ -236,7 +237,9 @@ describe('single sign-on', () => {
 
     await page.waitForURL('**/auth/login');
     await waitUntil(async () => (await session.backend().requests('logout')).length === 1, 'the logout request');
-    const removed = (await callsOf(page, 'SecureStorage', 'internalRemoveItem')).map((call) => call.options['prefixedKey']);
+    const removed = (await callsOf(page, 'SecureStorage', 'internalRemoveItem')).map(
+      (call) => call.options['prefixedKey'],
+    );
     for (const key of ['tm_app_username', 'tm_app_password', 'tm_app_accessToken']) {
       assert.ok(removed.includes(key), `${key} was not removed`);
     }
@@ -246,9 +249,7 @@ describe('single sign-on', () => {
   });
 
   it('lets a customer with several products pick the active number in the side menu', async () => {
-    const { page } = await openSignIn();
-    await signInWith(page, CODES.severalProducts);
-    await page.waitForURL('**/home');
+    const { page } = await signInToHome();
     await openMenu(page);
     const picker = page.locator('ion-menu ion-select');
     await picker.waitFor();
@@ -263,7 +264,8 @@ describe('single sign-on', () => {
     );
     await choices.getByText('0655501002').click();
 
-    await waitUntil(async () => (await session.backend().requests('setProductBySubscriptionId')).length === 2, 'the pick');
+    const selections = async () => (await session.backend().requests('setProductBySubscriptionId')).length;
+    await waitUntil(async () => (await selections()) === 2, 'the pick');
     const picked = (await session.backend().requests('setProductBySubscriptionId'))[1];
     assert.equal(partValue(picked, 'subscriptionId'), '4200002');
     await waitUntil(async () => !(await menuIsOpen(page)), 'the menu to close');
@@ -275,7 +277,7 @@ describe('single sign-on', () => {
     await openMenu(page);
     await picker.click();
     await page.locator('ion-popover ion-radio').getByText('4200003').click();
-    await waitUntil(async () => (await session.backend().requests('setProductBySubscriptionId')).length === 3, 'the refused pick');
+    await waitUntil(async () => (await selections()) === 3, 'the refused pick');
     await waitUntil(
       async () => (await pickedNumber(picker)) === '31655501002',
       'the picker to show the active number again',

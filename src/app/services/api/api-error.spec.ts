@@ -19,7 +19,8 @@ describe('failureMessage', () => {
   it("gives the screen's own wording for a refusal without text, and only for that", () => {
     const wording = 'Inloggen is niet gelukt.';
     expect(failureMessage(new ApiError('', 'rejected'), wording)).toBe(wording);
-    expect(failureMessage(new ApiError('Je wachtwoord is onjuist.', 'rejected'), wording)).toBe('Je wachtwoord is onjuist.');
+    const refusal = new ApiError('Je wachtwoord is onjuist.', 'rejected');
+    expect(failureMessage(refusal, wording)).toBe('Je wachtwoord is onjuist.');
     expect(failureMessage(ApiError.transport(), wording)).toBe(CONNECTION_FAILURE_MESSAGE);
   });
 });

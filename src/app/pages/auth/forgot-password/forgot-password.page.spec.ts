@@ -174,7 +174,7 @@ describe('ForgotPasswordPage', () => {
       expect(page.submitting()).toBe(false);
     });
 
-    it('without any reply shows the connection failure, stays and confirms nothing; a new attempt clears it', async () => {
+    it('without any reply shows the connection failure and stays; a new attempt clears it', async () => {
       const { element, fakes, alerts, navigateForward, submit, page } = await setUp({ username: '0612345678' });
       fakes.api.answer('forgotPassword', ApiError.transport(), { success: true });
 

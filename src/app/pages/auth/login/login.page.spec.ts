@@ -318,7 +318,7 @@ describe('LoginPage', () => {
       expect(userService.user.username).toBe('0687654321');
     });
 
-    it('shows a number changed elsewhere when the screen is shown again, without the old password and failure line', async () => {
+    it('shown again, shows a number changed elsewhere without the old password and failure line', async () => {
       const { page, element, fakes, submit, render, userService } = await setUp({ stored: { username: '0612345678' } });
       fakes.api.answer('login', new ApiError('Je wachtwoord is onjuist.', 'rejected'));
       page.form?.setValue({ username: '0612345678', password: 'fout' });

@@ -192,43 +192,42 @@ export class LoginPage implements OnInit {
    */
   initializeSingleSignOn(): void {
     const url = this.loginUrl;
+    if (!url) {
+      this.signInUnavailable();
+      return;
+    }
     let loginCompleted = false;
-    // The adapter opens web addresses only; anything else, like a missing
-    // address, leaves nothing to sign in on.
-    const browser: InAppBrowserWindow | undefined = url
-      ? this.inAppBrowser.open(url, {
-          loadStart: (address) => {
-            // Checked before the code: a followed app-scheme link may carry one too.
-            if (isBlankAddress(address)) {
-              browser?.close();
-              return;
-            }
-            const code = loginCompleted ? undefined : authorisationCode(address);
-            if (code === undefined) {
-              return;
-            }
-            loginCompleted = true;
-            this.loginUsingAuthCode(code).then(
-              () => browser?.close(),
-              (error: unknown) => {
-                // Closed after a taken code, the pages neither come back nor end the
-                // app: the failure line below offers the new attempt.
-                browser?.close();
-                this.singleSignOnError.set(failureMessage(error, SINGLE_SIGN_ON_REFUSED_MESSAGE));
-              },
-            );
+    const browser: InAppBrowserWindow | undefined = this.inAppBrowser.open(url, {
+      loadStart: (address) => {
+        // Checked before the code: a followed app-scheme link may carry one too.
+        if (isBlankAddress(address)) {
+          browser?.close();
+          return;
+        }
+        const code = loginCompleted ? undefined : authorisationCode(address);
+        if (code === undefined) {
+          return;
+        }
+        loginCompleted = true;
+        this.loginUsingAuthCode(code).then(
+          () => browser?.close(),
+          (error: unknown) => {
+            // Closed after a taken code, the pages neither come back nor end the
+            // app: the failure line offers the new attempt.
+            browser?.close();
+            this.singleSignOnError.set(failureMessage(error, SINGLE_SIGN_ON_REFUSED_MESSAGE));
           },
-          loadStop: () => browser?.executeScript(REWRITE_APP_SCHEME_LINKS),
-          exit: () => {
-            if (!loginCompleted && !this.destroyed) {
-              this.signInClosedWithoutCode();
-            }
-          },
-        })
-      : undefined;
+        );
+      },
+      loadStop: () => browser?.executeScript(REWRITE_APP_SCHEME_LINKS),
+      exit: () => {
+        if (!loginCompleted && !this.destroyed) {
+          this.signInClosedWithoutCode();
+        }
+      },
+    });
     if (!browser) {
-      console.warn('Inlogpagina voor single sign-on kon niet worden geopend');
-      this.singleSignOnError.set(CONNECTION_FAILURE_MESSAGE);
+      this.signInUnavailable();
     }
   }
 
@@ -253,6 +252,15 @@ export class LoginPage implements OnInit {
     const timeUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, this.pushIdentifierWaitMs)));
     await Promise.race([work.catch(() => undefined), timeUp]);
     clearTimeout(timer);
+  }
+
+  /**
+   * No address to sign in at, no web address (the adapter opens nothing else)
+   * or no in-app browser: nothing to wait for behind the spinner.
+   */
+  private signInUnavailable(): void {
+    console.warn('Inlogpagina voor single sign-on kon niet worden geopend');
+    this.singleSignOnError.set(CONNECTION_FAILURE_MESSAGE);
   }
 
   /**

@@ -140,7 +140,7 @@ describe('SetPasswordPage', () => {
   });
 
   describe('submit', () => {
-    it('changes the password, confirms, clears the demand, tells the push server and makes home the only screen', async () => {
+    it('changes the password, confirms, clears the demand, tells the push server and makes home the root', async () => {
       const { page, fakes, alerts, navigateForward, navigateRoot, flagAtNavigation, userService, fill, submit } =
         await setUp();
       fakes.api.answer('changePassword', { success: true });
