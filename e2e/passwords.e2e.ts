@@ -68,7 +68,25 @@ describe('forgotten password', () => {
     assert.deepEqual(appErrors(errors), []);
   });
 
-  it('shows the same confirmation when the server cannot be reached, and sends nothing for an invalid number', async () => {
+  it('going back to the log-in screen keeps the number and clears the password and the refusal', async () => {
+    const { page } = await session.open('/auth/login');
+    await numberField(page).fill('0612345678');
+    await page.locator('ion-input').getByPlaceholder('Je wachtwoord').fill('verkeerd1');
+    await page.getByRole('button', { name: 'Inloggen' }).click();
+    const refusal = page.locator('app-login form .error');
+    await refusal.getByText('Je 06-nummer of wachtwoord is onjuist.').waitFor();
+
+    await page.getByRole('button', { name: 'Wachtwoord vergeten?' }).click();
+    await page.waitForURL('**/auth/forgot-password');
+    await page.locator('app-forgot-password ion-back-button').click();
+
+    await page.waitForURL('**/auth/login');
+    await refusal.waitFor({ state: 'detached' });
+    assert.equal(await page.locator('app-login ion-input').getByPlaceholder('Je 06-nummer').inputValue(), '0612345678');
+    assert.equal(await page.locator('app-login ion-input').getByPlaceholder('Je wachtwoord').inputValue(), '');
+  });
+
+  it('sends nothing for an invalid number and confirms a refusal like a success', async () => {
     const { page } = await session.open('/auth/forgot-password');
     const field = page.locator('ion-input').getByPlaceholder('Je 06-nummer');
     await field.fill('0712345678');
@@ -76,14 +94,39 @@ describe('forgotten password', () => {
     await page.getByText('Vul een geldig 06-nummer in.').waitFor();
     assert.deepEqual(await session.backend().requests('forgotPassword'), []);
 
-    await session.backend().script('api', 'forgotPassword', [{ kind: 'http', status: 500 }]);
+    await session.backend().script('api', 'forgotPassword', [{ kind: 'failure', message: 'Onbekend 06-nummer.' }]);
     await field.fill('0612345678');
     await page.getByRole('button', { name: 'Wachtwoord aanvragen' }).click();
 
     await page.getByText(CONFIRMATION).waitFor();
     await page.waitForURL('**/auth/login');
+    assert.equal(await page.getByText('Onbekend 06-nummer.').count(), 0);
     assert.equal((await session.backend().requests('forgotPassword')).length, 1);
   });
+
+  for (const [what, reply] of [
+    ['an HTTP error', { kind: 'http', status: 500 }],
+    ['a reply that is no JSON', { kind: 'notJson' }],
+  ] as const) {
+    it(`without any reply (${what}) shows the connection failure and stays, confirming nothing`, async () => {
+      const { page } = await session.open('/auth/forgot-password');
+      await session.backend().script('api', 'forgotPassword', [reply]);
+      const field = page.locator('ion-input').getByPlaceholder('Je 06-nummer');
+      await field.fill('0612345678');
+      await page.getByRole('button', { name: 'Wachtwoord aanvragen' }).click();
+
+      await page.locator('form .error').getByText('Fout bij verbinding met server. Probeer het nogmaals.').waitFor();
+      assert.match(page.url(), /\/auth\/forgot-password$/);
+      assert.equal(await page.getByText(CONFIRMATION).count(), 0);
+      assert.equal(await field.inputValue(), '0612345678');
+
+      // The next attempt reaches the backend and ends as usual.
+      await page.getByRole('button', { name: 'Wachtwoord aanvragen' }).click();
+      await page.getByText(CONFIRMATION).waitFor();
+      await page.waitForURL('**/auth/login');
+      assert.equal((await session.backend().requests('forgotPassword')).length, 2);
+    });
+  }
 });
 
 describe('forced password change', () => {
@@ -99,6 +142,11 @@ describe('forced password change', () => {
 
     await page.waitForURL('**/home');
     await page.getByText('Je wachtwoord is gewijzigd.').waitFor();
+    // Home is the only screen: the log-in screen with the typed temporary password is gone.
+    await waitUntil(
+      async () => (await page.locator('app-login, app-set-password').count()) === 0,
+      'the screens before home to go',
+    );
     const journal = await session.backend().journal();
     const changeIndex = journal.findIndex((entry) => entry.target === 'api' && entry.action === 'changePassword');
     assert.ok(changeIndex >= 0, 'no changePassword request');

@@ -169,3 +169,11 @@ export async function storedOnPhone(page: Page, key: string): Promise<string | u
     key,
   );
 }
+
+/** Puts items into the secure store kept by `keepSecureStoreAcrossReloads`, as an earlier run of the app left them. */
+export async function storeOnPhone(page: Page, items: Readonly<Record<string, string>>): Promise<void> {
+  await page.evaluate((added) => {
+    const held = JSON.parse(localStorage.getItem('__e2e_secure_store') ?? '{}') as Record<string, string>;
+    localStorage.setItem('__e2e_secure_store', JSON.stringify({ ...held, ...added }));
+  }, items);
+}

@@ -18,3 +18,11 @@ export async function waitForCount(page: Page, count: () => Promise<number>, exp
     await page.waitForTimeout(100);
   }
 }
+
+/** Whether the side menu is open (or opening). */
+export async function menuIsOpen(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const menu = document.querySelector('ion-menu') as (HTMLElement & { isOpen(): Promise<boolean> }) | null;
+    return (await menu?.isOpen()) ?? false;
+  });
+}

@@ -23,7 +23,18 @@ export class ApiError extends Error {
   }
 }
 
-/** The line a screen shows for a failed call: the error's own text, or the connection message when it has none. */
-export function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
+/** What a screen shows for a refusal that came without a text of its own, unless the screen has its own wording. */
+export const REFUSED_WITHOUT_MESSAGE = 'Dit is niet gelukt. Probeer het later nogmaals.';
+
+/**
+ * The line a screen shows for a failed call: the error's own text; for a
+ * backend refusal without text, `refusal`, since the backend did answer and a
+ * connection problem would be the wrong thing to report; otherwise the
+ * connection message.
+ */
+export function failureMessage(error: unknown, refusal: string = REFUSED_WITHOUT_MESSAGE): string {
+  if (error instanceof Error && error.message !== '') {
+    return error.message;
+  }
+  return error instanceof ApiError && error.kind !== 'transport' ? refusal : CONNECTION_FAILURE_MESSAGE;
 }

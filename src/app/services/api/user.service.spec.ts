@@ -214,7 +214,7 @@ describe('UserService: sign-in and session', () => {
       fakes.api.answer('authenticate', authenticateReply());
       fakes.api.answer('setProductBySubscriptionId', productReply());
 
-      await service.authenticate('CODE-1');
+      await expect(service.authenticate('CODE-1')).resolves.toMatchObject({ productSelected: true });
 
       expect(fakes.api.requests[0].fields).toEqual([['code', 'CODE-1']]);
       expect(fakes.journal).toEqual([
@@ -244,7 +244,7 @@ describe('UserService: sign-in and session', () => {
     it('stores the tokens but logs nobody in when no account comes back', async () => {
       fakes.api.answer('authenticate', authenticateReply([]));
 
-      await service.authenticate('CODE-1');
+      await expect(service.authenticate('CODE-1')).resolves.toMatchObject({ productSelected: false });
 
       expect(fakes.storage.items.get('accessToken')).toBe('AT-1');
       expect(fakes.api.session).toBe('S-AUTH');
@@ -253,10 +253,22 @@ describe('UserService: sign-in and session', () => {
       expect(fakes.api.actions()).toEqual(['authenticate']);
     });
 
+    it('reports no selection for a customer without accounts, even while an earlier log-in still holds', async () => {
+      service.isLoggedIn = true;
+      fakes.api.answer('authenticate', authenticateReply([]));
+
+      await expect(service.authenticate('CODE-1')).resolves.toMatchObject({ productSelected: false });
+
+      expect(service.isLoggedIn).toBe(true);
+    });
+
     it('completes without selecting anything when no account holds a mobile product', async () => {
       fakes.api.answer('authenticate', authenticateReply([ACCOUNTS[0]]));
 
-      await expect(service.authenticate('CODE-1')).resolves.toMatchObject({ success: true });
+      await expect(service.authenticate('CODE-1')).resolves.toMatchObject({
+        reply: { success: true },
+        productSelected: false,
+      });
 
       expect(service.accounts).toHaveLength(1);
       expect(service.selectedProduct).toBeUndefined();
@@ -268,7 +280,7 @@ describe('UserService: sign-in and session', () => {
       fakes.api.session = 'S-OLD';
       fakes.api.answer('authenticate', { success: true, session: 'S-NEW', accounts: ACCOUNTS });
 
-      await service.authenticate('CODE-1');
+      await expect(service.authenticate('CODE-1')).resolves.toMatchObject({ productSelected: false });
 
       expect(fakes.journal).toEqual(['api authenticate']);
       expect(fakes.api.session).toBe('S-OLD');
@@ -549,8 +561,14 @@ describe('UserService: sign-in and session', () => {
 
     it.each([
       ['4', 4],
+      ['12', 12],
       [undefined, 0],
+      ['', 0],
       ['kapot', 0],
+      ['4abc', 0],
+      ['4.5', 0],
+      [' 4', 0],
+      ['-4', 0],
     ])('reads last_viewed_onboarding_version %j as %d', async (stored, expected) => {
       if (stored !== undefined) {
         fakes.storage.items.set('last_viewed_onboarding_version', stored);

@@ -68,6 +68,12 @@ export type {
 } from './user-request-fields';
 export type { UserStateSignals } from './user-state';
 
+/** A code authentication's reply, and whether it selected a mobile product (and so logged the customer in). */
+export interface CodeAuthentication {
+  readonly reply: ApiResponse;
+  readonly productSelected: boolean;
+}
+
 /** Shown when a payment is asked for before the subscription it pays from is loaded. */
 export const SUBSCRIPTION_NOT_LOADED_MESSAGE = 'Je gegevens zijn nog niet geladen. Probeer het nogmaals.';
 
@@ -151,14 +157,22 @@ export class UserService extends UserStateFields {
     return reply;
   }
 
-  /** Single sign-on with the authorisation code of the identity pages. */
-  authenticate(code: string): Promise<ApiResponse> {
+  /**
+   * Single sign-on with the authorisation code of the identity pages. Tells
+   * whether this authentication selected a product: `isLoggedIn` may still be
+   * true from an earlier log-in and says nothing about this customer.
+   */
+  authenticate(code: string): Promise<CodeAuthentication> {
     return this.authenticateWith('authenticate', { code });
   }
 
   /** The silent single-sign-on log-in with the stored token set. */
-  authenticateUsingAccessToken(fields: AccessTokenFields): Promise<ApiResponse> {
-    return this.authenticateWith('authenticateUsingAccessToken', orderFields(TOKEN_FIELD_ORDER, {}, fields));
+  async authenticateUsingAccessToken(fields: AccessTokenFields): Promise<ApiResponse> {
+    const { reply } = await this.authenticateWith(
+      'authenticateUsingAccessToken',
+      orderFields(TOKEN_FIELD_ORDER, {}, fields),
+    );
+    return reply;
   }
 
   /**
@@ -251,10 +265,10 @@ export class UserService extends UserStateFields {
     await this.storage.setStorageItem(StorageKeys.fingerprintEnabled, enabled ? 'true' : 'false');
   }
 
+  /** 0, which no version reaches, unless the whole stored text is a number: "4abc" was never written by this app. */
   async getLastViewedOnboardingVersion(): Promise<number> {
     const stored = await this.storage.getStorageItem(StorageKeys.lastViewedOnboardingVersion);
-    const version = Number.parseInt(stored ?? '', 10);
-    return Number.isNaN(version) ? 0 : version;
+    return stored !== undefined && /^\d+$/.test(stored) ? Number(stored) : 0;
   }
 
   async setLastViewedOnboardingVersion(version: number): Promise<void> {
@@ -436,10 +450,10 @@ export class UserService extends UserStateFields {
    * once a mobile product has been selected; a customer without any mobile
    * product gets the accounts but stays not logged in.
    */
-  private async authenticateWith(action: string, fields: ApiFields): Promise<ApiResponse> {
+  private async authenticateWith(action: string, fields: ApiFields): Promise<CodeAuthentication> {
     const reply = await this.api.post(actionRoute(action), fields);
     if (!isRecord(reply['accessToken'])) {
-      return reply;
+      return { reply, productSelected: false };
     }
     await storeAccessTokenSet(this.storage, AccessTokenSet.from(reply['accessToken']));
     this.takeSession(reply);
@@ -448,11 +462,11 @@ export class UserService extends UserStateFields {
 
     const product = firstMobileProduct(accounts);
     if (!product) {
-      return reply;
+      return { reply, productSelected: false };
     }
     await this.setProduct(product);
     this.isLoggedIn = true;
-    return reply;
+    return { reply, productSelected: true };
   }
 
   /** Payments take the bank from the subscription, so without a fetched one nothing is sent or recorded. */

@@ -142,6 +142,28 @@ describe('CordovaInAppBrowser', () => {
     expect(opened).toEqual([]);
   });
 
+  it.each([
+    ['http://login.example/authorize', true],
+    ['HTTPS://login.example/authorize?client_id=app', true],
+    ['javascript:alert(document.cookie)', false],
+    [' javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://login#Intent;scheme=https;end', false],
+    ['divoviderur://oauth', false],
+    ['/oauth2/authorize', false],
+    ['//login.example/authorize', false],
+    ['', false],
+  ])('opens %j: %s', (url, opens) => {
+    const { plugin, opened } = fakePlugin();
+    const result = new CordovaInAppBrowser(phone, () => plugin).open(url, recordingListeners().listeners);
+
+    expect(result !== undefined).toBe(opens);
+    expect(opened.map(([address]) => address)).toEqual(opens ? [url] : []);
+    if (!opens) {
+      expect(JSON.stringify(vi.mocked(console.warn).mock.calls)).not.toContain(url || '\u0000');
+    }
+  });
+
   it('finds the plugin on the Cordova global of the phone', () => {
     const { plugin, opened } = fakePlugin();
     const global = globalThis as { cordova?: unknown };

@@ -24,9 +24,24 @@ export interface InAppBrowserWindow {
 export interface InAppBrowser {
   /**
    * Opens the address full screen, without footer, address bar, toolbar or
-   * zoom controls. Undefined where there is no in-app browser (a plain web browser).
+   * zoom controls. Undefined where there is no in-app browser (a plain web
+   * browser), or when the address is no absolute http or https address.
    */
   open(url: string, listeners: InAppBrowserListeners): InAppBrowserWindow | undefined;
+}
+
+/**
+ * The sign-in and sign-out addresses come from a backend reply; the in-app
+ * browser runs whatever it is given, so only web pages may pass: no
+ * javascript:, file:, intent: or app schemes, and no relative address.
+ */
+export function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
 }
 
 /** Full screen with nothing of the browser's own around the page, in the plugin's option syntax. */
@@ -127,6 +142,11 @@ export class CordovaInAppBrowser implements InAppBrowser {
   ) {}
 
   open(url: string, listeners: InAppBrowserListeners): InAppBrowserWindow | undefined {
+    if (!isWebAddress(url)) {
+      // The address may carry tokens of the identity pages: never log it.
+      console.warn('In-app browser niet geopend: alleen webadressen worden geopend');
+      return undefined;
+    }
     const plugin = this.platform.isNativePlatform() ? this.locate() : undefined;
     if (!plugin) {
       console.warn('Er is geen in-app browser beschikbaar');

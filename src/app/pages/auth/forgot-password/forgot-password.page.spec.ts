@@ -156,8 +156,9 @@ describe('ForgotPasswordPage', () => {
 
     it.each([
       ['the backend refuses', new ApiError('Onbekend nummer.', 'rejected')],
+      ['the backend refuses without a text', new ApiError('', 'rejected')],
       ['the backend sends a service message', new ApiError('Onderhoud.', 'serviceMessage')],
-      ['the server cannot be reached', ApiError.transport()],
+      ['the session stays expired', new ApiError('Sessie verlopen.', 'sessionExpired')],
     ])('ends exactly like a success when %s', async (_case, failure) => {
       const { element, fakes, alerts, navigateForward, submit, page } = await setUp({ username: '0612345678' });
       fakes.api.answer('forgotPassword', failure);
@@ -167,8 +168,31 @@ describe('ForgotPasswordPage', () => {
       expect(alerts.map((alert) => alert.message)).toEqual([FORGOT_PASSWORD_CONFIRMATION]);
       expect(navigateForward).toHaveBeenCalledExactlyOnceWith('/home');
       expect(element.querySelector('.error')).toBeNull();
-      expect(element.textContent).not.toContain(failure.message);
+      if (failure.message) {
+        expect(element.textContent).not.toContain(failure.message);
+      }
       expect(page.submitting()).toBe(false);
+    });
+
+    it('without any reply shows the connection failure and stays; a new attempt clears it', async () => {
+      const { element, fakes, alerts, navigateForward, submit, page } = await setUp({ username: '0612345678' });
+      fakes.api.answer('forgotPassword', ApiError.transport(), { success: true });
+
+      await submit();
+
+      expect(element.querySelector('form .error')?.textContent?.trim()).toBe(
+        'Fout bij verbinding met server. Probeer het nogmaals.',
+      );
+      expect(alerts).toEqual([]);
+      expect(navigateForward).not.toHaveBeenCalled();
+      expect(page.submitting()).toBe(false);
+      expect(page.form.controls.username.value).toBe('0612345678');
+
+      await submit();
+
+      expect(element.querySelector('.error')).toBeNull();
+      expect(alerts.map((alert) => alert.message)).toEqual([FORGOT_PASSWORD_CONFIRMATION]);
+      expect(navigateForward).toHaveBeenCalledExactlyOnceWith('/home');
     });
 
     it('leaves for home without waiting for the alert to be closed', async () => {

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import type { FieldState } from '../../../components/field-state-icon/field-state-icon.component';
 import { AlertPresenterService } from '../../../services/alert/alert-presenter.service';
+import { ApiError, CONNECTION_FAILURE_MESSAGE } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
 import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
 
@@ -40,6 +41,8 @@ export class ForgotPasswordPage implements OnInit {
     username: FormHelperService.validationMessages.MSISDN_USERNAME,
   };
   readonly submitting = signal(false);
+  /** Set only when no reply came at all: every reply, a refusal too, gets the confirmation. */
+  readonly error = signal<string | undefined>(undefined);
 
   /** Bumped on every change of the form's state, so the field mark follows it. */
   private readonly formState = signal(0);
@@ -63,13 +66,20 @@ export class ForgotPasswordPage implements OnInit {
       this.formHelper.markFormGroupDirtyAndTouched(this.form);
       return;
     }
+    this.error.set(undefined);
     this.submitting.set(true);
     this.userService.user.username = this.form.controls.username.value;
     try {
       await this.userService.forgotPassword();
-    } catch {
-      // Deliberately ends like a success: the answer must not reveal whether
-      // the number belongs to a subscriber. A service message has had its own alert.
+    } catch (error) {
+      // A refusal deliberately ends like a success: the answer must not reveal
+      // whether the number belongs to a subscriber, and a service message has
+      // had its own alert. Without any reply, though, no e-mail is on its way.
+      if (error instanceof ApiError && error.kind === 'transport') {
+        this.submitting.set(false);
+        this.error.set(CONNECTION_FAILURE_MESSAGE);
+        return;
+      }
     }
     this.submitting.set(false);
     this.showConfirmation();

@@ -18,7 +18,13 @@ import { BACK_BUTTON_ADAPTER, BackButtonAdapter } from '../../../services/native
 import { IN_APP_BROWSER } from '../../../services/native/in-app-browser.adapter';
 import { FakeInAppBrowser } from '../../../services/native/in-app-browser.adapter.testing';
 import { PLATFORM_ADAPTER, PlatformAdapter, PlatformName } from '../../../services/native/platform.adapter';
-import { LOGIN_SETTINGS, LoginSettings } from './login-settings';
+import {
+  LOGIN_REFUSED_MESSAGE,
+  LOGIN_SETTINGS,
+  LoginSettings,
+  PUSH_IDENTIFIER_WAIT_MS,
+  SINGLE_SIGN_ON_REFUSED_MESSAGE,
+} from './login-settings';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 import { REWRITE_APP_SCHEME_LINKS } from './single-sign-on';
@@ -45,6 +51,7 @@ interface Setup {
 async function setUp(options: Partial<Omit<Setup, 'fakes' | 'navigateForward'>> & {
   stored?: Record<string, string>;
   authenticationInfo?: unknown[];
+  pushIdentifierWaitMs?: number;
 } = {}) {
   const fakes = createUserStateFakes();
   for (const [key, value] of Object.entries(options.stored ?? {})) {
@@ -80,6 +87,9 @@ async function setUp(options: Partial<Omit<Setup, 'fakes' | 'navigateForward'>> 
       { provide: IN_APP_BROWSER, useValue: inAppBrowser },
       { provide: BACK_BUTTON_ADAPTER, useValue: backButton },
       { provide: LOGIN_SETTINGS, useValue: options.settings ?? { appVersion: '2.1.0', production: false } },
+      ...(options.pushIdentifierWaitMs === undefined
+        ? []
+        : [{ provide: PUSH_IDENTIFIER_WAIT_MS, useValue: options.pushIdentifierWaitMs }]),
     ],
   });
   const fixture = TestBed.createComponent(LoginPage);
@@ -244,6 +254,7 @@ describe('LoginPage', () => {
     it.each([
       ['the backend refuses', new ApiError('Je wachtwoord is onjuist.', 'rejected'), 'Je wachtwoord is onjuist.'],
       ['the server cannot be reached', ApiError.transport(), 'Fout bij verbinding met server. Probeer het nogmaals.'],
+      ['the backend refuses without saying why', new ApiError('', 'rejected'), LOGIN_REFUSED_MESSAGE],
     ])('shows the failure under the form when %s', async (_case, failure, message) => {
       const { page, element, fakes, submit, navigateForward } = await setUp();
       fakes.api.answer('login', failure);
@@ -307,13 +318,21 @@ describe('LoginPage', () => {
       expect(userService.user.username).toBe('0687654321');
     });
 
-    it('shows a number changed elsewhere when the screen is shown again', async () => {
-      const { page, userService } = await setUp({ stored: { username: '0612345678' } });
+    it('shown again, shows a number changed elsewhere without the old password and failure line', async () => {
+      const { page, element, fakes, submit, render, userService } = await setUp({ stored: { username: '0612345678' } });
+      fakes.api.answer('login', new ApiError('Je wachtwoord is onjuist.', 'rejected'));
+      page.form?.setValue({ username: '0612345678', password: 'fout' });
+      await submit();
+      expect(element.querySelector('form .error')).not.toBeNull();
+      // Meanwhile on the forgotten-password screen:
       userService.user.username = '0611112222';
 
       page.ionViewWillEnter();
+      await render();
 
-      expect(page.form?.controls.username.value).toBe('0611112222');
+      expect(page.form?.getRawValue()).toEqual({ username: '0611112222', password: '' });
+      expect(page.form?.controls.password.touched).toBe(false);
+      expect(element.querySelector('form .error')).toBeNull();
     });
   });
 
@@ -460,40 +479,105 @@ describe('LoginPage single sign-on', () => {
       expect(fakes.api.last('authenticate')?.fields).toEqual([['code', CODE]]);
     });
 
-    it('does not take a code that is not the first query parameter', async () => {
+    it.each([
+      ['after another parameter', `https://sso.example/callback?state=1&code=${CODE}`],
+      ['beside one whose name ends in "code"', `https://sso.example/callback?session_code=x&code=${CODE}&y=1`],
+    ])('takes the code when it stands %s', async (_case, url) => {
+      const { inAppBrowser, fakes, render } = await signIn();
+      fakes.api.answer('authenticate', AUTHENTICATED);
+      fakes.api.answer('setProductBySubscriptionId', PRODUCT_SELECTED);
+
+      inAppBrowser.current().loadStart(url);
+      await render();
+
+      expect(fakes.api.last('authenticate')?.fields).toEqual([['code', CODE]]);
+    });
+
+    it('takes nothing from an address whose parameters only end in "code"', async () => {
       const { inAppBrowser, fakes, render } = await signIn();
 
-      inAppBrowser.current().loadStart(`https://sso.example/callback?state=1&code=${CODE}`);
+      inAppBrowser.current().loadStart('https://sso.example/callback?session_code=x&barcode=y');
       await render();
 
       expect(fakes.api.actions()).not.toContain('authenticate');
       expect(inAppBrowser.current().closed).toBe(false);
     });
 
+    it('decides by this authentication, not by a log-in that still holds from earlier', async () => {
+      const { inAppBrowser, fakes, navigateForward, render, userService } = await signIn();
+      userService.isLoggedIn = true;
+      fakes.api.answer('authenticate', { ...AUTHENTICATED, accounts: [] });
+
+      inAppBrowser.current().loadStart(`divoviderur://oauth?code=${CODE}`);
+      await render();
+
+      expect(navigateForward).toHaveBeenCalledExactlyOnceWith('/account/no-mobile-product', { replaceUrl: true });
+      expect(fakes.push.identifiers).toEqual([]);
+    });
+
+    it('waits only a few seconds for a push server that never answers', async () => {
+      const { inAppBrowser, fakes, navigateForward, render } = await setUp({
+        authenticationInfo: [SINGLE_SIGN_ON],
+        platform: 'ios',
+        pushIdentifierWaitMs: 200,
+      });
+      await vi.waitFor(() => expect(inAppBrowser.openings).toHaveLength(1), { timeout: 2000, interval: 20 });
+      fakes.api.answer('authenticate', AUTHENTICATED);
+      fakes.api.answer('setProductBySubscriptionId', PRODUCT_SELECTED);
+      const unanswered = vi
+        .spyOn(fakes.push, 'setUserIdentifier')
+        .mockImplementation(() => new Promise<never>(() => undefined));
+
+      const started = Date.now();
+      inAppBrowser.current().loadStart(`divoviderur://oauth?code=${CODE}`);
+      await render();
+      expect(unanswered).toHaveBeenCalledWith({ user_identifier: '31611111111' });
+      expect(navigateForward).not.toHaveBeenCalled();
+
+      await vi.waitFor(() => expect(navigateForward).toHaveBeenCalledWith('/home', { replaceUrl: true }), {
+        timeout: 2000,
+        interval: 20,
+      });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+      await vi.waitFor(() => expect(inAppBrowser.current().closedByApp).toBe(true), { timeout: 1000, interval: 20 });
+    });
+
     describe('that the backend refuses', () => {
-      async function refused() {
-        const setup = await signIn();
-        setup.fakes.api.answer('authenticate', new ApiError('Inloggen is niet gelukt.', 'rejected'));
+      async function refused(platform: PlatformName, failure = new ApiError('Inloggen is niet gelukt.', 'rejected')) {
+        const setup = await signIn(platform);
+        setup.fakes.api.answer('authenticate', failure);
         setup.inAppBrowser.current().loadStart(`divoviderur://oauth?code=${CODE}`);
         await setup.render();
         return setup;
       }
 
-      it('leaves the pages open and goes nowhere', async () => {
-        const { inAppBrowser, navigateForward } = await refused();
-        expect(inAppBrowser.current().closed).toBe(false);
-        expect(navigateForward).not.toHaveBeenCalled();
+      it.each(['ios', 'android'] as const)(
+        'on %s closes the pages, shows the message with a new attempt, and neither reopens them nor leaves the app',
+        async (platform) => {
+          const { inAppBrowser, navigateForward, render, text, element, backButton } = await refused(platform);
+
+          expect(inAppBrowser.current().closedByApp).toBe(true);
+          await render();
+          await pause(600);
+          expect(inAppBrowser.openings).toHaveLength(1);
+          expect(backButton.exitApp).not.toHaveBeenCalled();
+          expect(navigateForward).not.toHaveBeenCalled();
+          expect(text()).toContain('Inloggen is niet gelukt.');
+          expect(element.querySelector('ion-content ion-spinner')).toBeNull();
+          expect(
+            [...element.querySelectorAll('ion-button')].some((b) => b.textContent?.includes('Opnieuw proberen')),
+          ).toBe(true);
+        },
+      );
+
+      it('shows its own wording when the refusal comes without a text', async () => {
+        const { text } = await refused('ios', new ApiError('', 'rejected'));
+        expect(text()).toContain(SINGLE_SIGN_ON_REFUSED_MESSAGE);
+        expect(text()).not.toContain('Fout bij verbinding met server.');
       });
 
-      it('after the pages are closed neither reopens them nor leaves the app, and offers a new attempt', async () => {
-        const { inAppBrowser, fakes, render, text, element, backButton } = await refused();
-
-        inAppBrowser.current().userCloses();
-        await render();
-        await pause(600);
-        expect(inAppBrowser.openings).toHaveLength(1);
-        expect(backButton.exitApp).not.toHaveBeenCalled();
-        expect(text()).toContain('Inloggen is niet gelukt.');
+      it('opens the pages again after "Opnieuw proberen"', async () => {
+        const { inAppBrowser, fakes, render, text, element } = await refused('ios');
 
         [...element.querySelectorAll('ion-button')].find((b) => b.textContent?.includes('Opnieuw proberen'))?.click();
         await render();
@@ -501,6 +585,36 @@ describe('LoginPage single sign-on', () => {
         await vi.waitFor(() => expect(inAppBrowser.openings).toHaveLength(2), { timeout: 2000, interval: 20 });
         expect(fakes.api.actions().filter((action) => action === 'authenticationInfo')).toHaveLength(2);
       });
+    });
+  });
+
+  describe('without sign-in pages to show', () => {
+    it.each([
+      ['the backend gives no sign-in address', { success: true, data: { loginUsingOauth: true } }, true],
+      ['the phone cannot open the in-app browser', SINGLE_SIGN_ON, false],
+    ])('shows the connection failure with a new attempt when %s', async (_case, info, browserAvailable) => {
+      const { inAppBrowser, element, text, fakes, render } = await setUp({
+        authenticationInfo: [info, SINGLE_SIGN_ON],
+        platform: 'android',
+      });
+      inAppBrowser.available = browserAvailable;
+
+      await vi.waitFor(() => expect(text()).toContain('Fout bij verbinding met server. Probeer het nogmaals.'), {
+        timeout: 2000,
+        interval: 20,
+      });
+      expect(element.querySelector('ion-content ion-spinner')).toBeNull();
+      expect(inAppBrowser.openings).toEqual([]);
+
+      inAppBrowser.available = true;
+      [...element.querySelectorAll('ion-button')].find((b) => b.textContent?.includes('Opnieuw proberen'))?.click();
+      await render();
+      await vi.waitFor(() => expect(inAppBrowser.openings.map((opening) => opening.url)).toEqual([LOGIN_URL]), {
+        timeout: 2000,
+        interval: 20,
+      });
+      expect(fakes.api.actions()).toEqual(['authenticationInfo', 'authenticationInfo']);
+      expect(text()).not.toContain('Fout bij verbinding met server.');
     });
   });
 

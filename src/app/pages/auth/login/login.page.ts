@@ -5,20 +5,21 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import type { FieldState } from '../../../components/field-state-icon/field-state-icon.component';
 import type { AuthenticationInfo } from '../../../models/authentication-info';
-import { failureMessage } from '../../../services/api/api-error';
+import { CONNECTION_FAILURE_MESSAGE, failureMessage } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
 import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
 import { BACK_BUTTON_ADAPTER } from '../../../services/native/back-button.adapter';
 import { IN_APP_BROWSER, InAppBrowserWindow } from '../../../services/native/in-app-browser.adapter';
 import { PLATFORM_ADAPTER } from '../../../services/native/platform.adapter';
 import { PushService } from '../../../services/native/push.service';
-import { LOGIN_SETTINGS, SINGLE_SIGN_ON_DELAY_MS } from './login-settings';
 import {
-  authorisationCode,
-  carriesAuthorisationCode,
-  isBlankAddress,
-  REWRITE_APP_SCHEME_LINKS,
-} from './single-sign-on';
+  LOGIN_REFUSED_MESSAGE,
+  LOGIN_SETTINGS,
+  PUSH_IDENTIFIER_WAIT_MS,
+  SINGLE_SIGN_ON_DELAY_MS,
+  SINGLE_SIGN_ON_REFUSED_MESSAGE,
+} from './login-settings';
+import { authorisationCode, isBlankAddress, REWRITE_APP_SCHEME_LINKS } from './single-sign-on';
 
 export type LoginForm = FormGroup<{
   username: FormControl<string>;
@@ -44,6 +45,7 @@ export class LoginPage implements OnInit {
   private readonly settings = inject(LOGIN_SETTINGS);
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
   private readonly backButton = inject(BACK_BUTTON_ADAPTER);
+  private readonly pushIdentifierWaitMs = inject(PUSH_IDENTIFIER_WAIT_MS);
 
   /** Undecided until the authentication info has arrived; true for single sign-on, false for the password form. */
   readonly loginUsingOauthFlow = signal<boolean | undefined>(undefined);
@@ -59,7 +61,7 @@ export class LoginPage implements OnInit {
   readonly error = signal<string | undefined>(undefined);
   /** Set when the authentication info could not be fetched: the screen has nothing to decide by. */
   readonly authenticationInfoError = signal<string | undefined>(undefined);
-  /** Set when the authorisation code of the identity pages did not log the subscriber in. */
+  /** Set when the identity pages could not be shown, or their authorisation code did not log the subscriber in. */
   readonly singleSignOnError = signal<string | undefined>(undefined);
   readonly appVersion = this.settings.appVersion;
   readonly testMode = !this.settings.production;
@@ -82,16 +84,22 @@ export class LoginPage implements OnInit {
     void this.start();
   }
 
-  /** A name typed on the forgotten-password screen shows here on return. */
+  /**
+   * Back on this screen (from the forgotten-password screen): the number typed
+   * there shows here, while the password and the failure line of the earlier
+   * attempt go.
+   */
   ionViewWillEnter(): void {
-    const control = this.form?.controls.username;
-    if (!control || !this.filled) {
+    const form = this.form;
+    if (!form || !this.filled) {
       return;
     }
     const username = this.userService.formatMSISDN(this.userService.user.username);
-    if (control.value !== username) {
-      control.setValue(username);
+    if (form.controls.username.value !== username) {
+      form.controls.username.setValue(username);
     }
+    form.controls.password.reset('');
+    this.error.set(undefined);
   }
 
   /** Asks the backend how log-in works; also the "try again" after a failed attempt. */
@@ -170,7 +178,7 @@ export class LoginPage implements OnInit {
         .catch(() => undefined);
       await this.navController.navigateForward('/home', { replaceUrl: true });
     } catch (error) {
-      this.error.set(failureMessage(error));
+      this.error.set(failureMessage(error, LOGIN_REFUSED_MESSAGE));
     } finally {
       this.submitting.set(false);
     }
@@ -185,7 +193,7 @@ export class LoginPage implements OnInit {
   initializeSingleSignOn(): void {
     const url = this.loginUrl;
     if (!url) {
-      console.warn('Geen inlogadres voor single sign-on ontvangen');
+      this.signInUnavailable();
       return;
     }
     let loginCompleted = false;
@@ -196,14 +204,19 @@ export class LoginPage implements OnInit {
           browser?.close();
           return;
         }
-        if (loginCompleted || !carriesAuthorisationCode(address)) {
+        const code = loginCompleted ? undefined : authorisationCode(address);
+        if (code === undefined) {
           return;
         }
         loginCompleted = true;
-        this.loginUsingAuthCode(authorisationCode(address)).then(
+        this.loginUsingAuthCode(code).then(
           () => browser?.close(),
-          // The identity pages stay open; closing them no longer reopens them.
-          (error: unknown) => this.singleSignOnError.set(failureMessage(error)),
+          (error: unknown) => {
+            // Closed after a taken code, the pages neither come back nor end the
+            // app: the failure line offers the new attempt.
+            browser?.close();
+            this.singleSignOnError.set(failureMessage(error, SINGLE_SIGN_ON_REFUSED_MESSAGE));
+          },
         );
       },
       loadStop: () => browser?.executeScript(REWRITE_APP_SCHEME_LINKS),
@@ -213,20 +226,41 @@ export class LoginPage implements OnInit {
         }
       },
     });
+    if (!browser) {
+      this.signInUnavailable();
+    }
   }
 
   /** Logs in with the authorisation code and leaves this screen for the one that fits the customer. */
   async loginUsingAuthCode(code: string): Promise<void> {
-    await this.userService.authenticate(code);
-    // Only a customer with a mobile product to select counts as logged in.
-    if (this.userService.isLoggedIn !== true) {
+    const { productSelected } = await this.userService.authenticate(code);
+    if (!productSelected) {
       await this.navController.navigateForward('/account/no-mobile-product', { replaceUrl: true });
       return;
     }
-    await this.pushService
-      .setUserIdentifier({ user_identifier: this.userService.formatMSISDN(this.userService.user.username, true) })
-      .catch(() => undefined);
+    await this.waitAWhileFor(
+      this.pushService.setUserIdentifier({
+        user_identifier: this.userService.formatMSISDN(this.userService.user.username, true),
+      }),
+    );
     await this.navController.navigateForward('/home', { replaceUrl: true });
+  }
+
+  /** Waits until the work has ended, whatever its outcome, or until the push server's time is up. */
+  private async waitAWhileFor(work: Promise<unknown>): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeUp = new Promise<void>((resolve) => (timer = setTimeout(resolve, this.pushIdentifierWaitMs)));
+    await Promise.race([work.catch(() => undefined), timeUp]);
+    clearTimeout(timer);
+  }
+
+  /**
+   * No address to sign in at, no web address (the adapter opens nothing else)
+   * or no in-app browser: nothing to wait for behind the spinner.
+   */
+  private signInUnavailable(): void {
+    console.warn('Inlogpagina voor single sign-on kon niet worden geopend');
+    this.singleSignOnError.set(CONNECTION_FAILURE_MESSAGE);
   }
 
   /**

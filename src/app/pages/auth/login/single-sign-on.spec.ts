@@ -1,6 +1,5 @@
 import {
   authorisationCode,
-  carriesAuthorisationCode,
   isBlankAddress,
   isSignedOutAddress,
   REWRITE_APP_SCHEME_LINKS,
@@ -8,23 +7,31 @@ import {
 
 describe('single-sign-on addresses', () => {
   it.each([
-    ['divoviderur://oauth?code=abc123', 'abc123'],
-    ['divoviderur://oauth?code=abc123&state=xyz', 'abc123'],
-    ['divoviderur://oauth?code=first&code=second&state=xyz', 'second'],
-    ['https://login.example/cb?code=abc&session_code=def&x=1', 'def'],
-    ['divoviderur://oauth?code=a%2Fb%3D', 'a%2Fb%3D'],
-    ['divoviderur://oauth?code=&state=xyz', ''],
-    ['divoviderur://oauth?code=abc#fragment', 'abc#fragment'],
-  ])('takes the code from %s', (url, code) => {
+    ['the only parameter', 'divoviderur://oauth?code=abc123', 'abc123'],
+    ['the first of several', 'divoviderur://oauth?code=abc123&state=xyz', 'abc123'],
+    ['after another parameter', 'https://login.example/cb?state=1&code=abc', 'abc'],
+    ['beside a parameter whose name ends in "code"', 'https://login.example/cb?code=abc&session_code=def&x=1', 'abc'],
+    ['after a parameter whose name ends in "code"', 'https://login.example/cb?session_code=def&code=abc', 'abc'],
+    ['given twice: the first', 'divoviderur://oauth?code=first&code=second&state=xyz', 'first'],
+    ['encoded: left as it stands', 'divoviderur://oauth?code=a%2Fb%3D', 'a%2Fb%3D'],
+    ['empty', 'divoviderur://oauth?code=&state=xyz', ''],
+    ['followed by a fragment', 'divoviderur://oauth?code=abc#fragment', 'abc'],
+    ['followed by a fragment that names a code', 'divoviderur://oauth?code=abc#x&code=def', 'abc'],
+  ])('takes the code when it is %s', (_case, url, code) => {
     expect(authorisationCode(url)).toBe(code);
   });
 
   it.each([
-    ['divoviderur://oauth?code=abc', true],
-    ['https://login.example/cb?state=1&code=abc', false],
-    ['https://login.example/cb', false],
-  ])('%s carries a code: %s', (url, expected) => {
-    expect(carriesAuthorisationCode(url)).toBe(expected);
+    ['no query', 'https://login.example/cb'],
+    ['only other parameters', 'https://login.example/cb?state=1&x=2'],
+    ['a parameter that merely ends in "code"', 'https://login.example/cb?session_code=def'],
+    ['a parameter that merely contains "code"', 'https://login.example/scan?barcode=123'],
+    ['"code" as a parameter without a value', 'https://login.example/cb?code&state=1'],
+    ['"code" in the path', 'https://login.example/code=abc'],
+    ['"code=" only in the fragment', 'https://login.example/cb?state=1#code=abc'],
+    ['a question mark only in the fragment', 'https://login.example/cb#/done?code=abc'],
+  ])('delivers no code for %s', (_case, url) => {
+    expect(authorisationCode(url)).toBeUndefined();
   });
 
   it.each([

@@ -8,20 +8,25 @@ export function isSignedOutAddress(url: string): boolean {
   return url.endsWith('/uitgelogd');
 }
 
-/** The identity pages hand the authorisation code over as the first query parameter. */
-export function carriesAuthorisationCode(url: string): boolean {
-  return url.includes('?code=');
-}
-
 /**
- * The text after the last "code=" up to the next "&" or the end. Left as the
- * identity pages wrote it: the backend takes it encoded.
+ * The value of the address's query parameter named exactly "code", wherever it
+ * stands among the parameters, up to the next "&" or the fragment; undefined
+ * when the query holds no such parameter ("session_code=" is another one).
+ * Left as the identity pages wrote it: the backend takes it encoded.
  */
-export function authorisationCode(url: string): string {
+export function authorisationCode(url: string): string | undefined {
+  const fragmentStart = url.indexOf('#');
+  const beforeFragment = fragmentStart === -1 ? url : url.slice(0, fragmentStart);
+  const queryStart = beforeFragment.indexOf('?');
+  if (queryStart === -1) {
+    return undefined;
+  }
   const marker = 'code=';
-  const start = url.lastIndexOf(marker) + marker.length;
-  const end = url.indexOf('&', start);
-  return end === -1 ? url.slice(start) : url.slice(start, end);
+  const parameter = beforeFragment
+    .slice(queryStart + 1)
+    .split('&')
+    .find((candidate) => candidate.startsWith(marker));
+  return parameter?.slice(marker.length);
 }
 
 /**

@@ -164,14 +164,23 @@ describe('LogoutPage', () => {
     await render();
   });
 
-  it('logs nothing out when the authentication info cannot be fetched', async () => {
-    const { inAppBrowser, fakes, navigateRoot, userService } = await setUp({
-      authenticationInfo: ApiError.transport(),
+  it.each([
+    ['cannot be reached', ApiError.transport()],
+    ['refuses the authentication info', new ApiError('Even niet beschikbaar.', 'rejected')],
+  ])('logs out here and shows the log-in screen when the backend %s', async (_case, failure) => {
+    const { inAppBrowser, fakes, navigateRoot, userService, logoutReply, render } = await setUp({
+      authenticationInfo: failure,
     });
 
     expect(inAppBrowser.openings).toEqual([]);
-    expect(navigateRoot).not.toHaveBeenCalled();
-    expect(fakes.api.actions()).toEqual(['authenticationInfo']);
-    expect(userService.isLoggedIn).toBe(true);
+    expect(navigateRoot).toHaveBeenCalledWith('/auth/login', { replaceUrl: true });
+    expect(fakes.api.actions()).toEqual(['authenticationInfo', 'logout']);
+    expect(userService.isLoggedIn).toBe(false);
+    expect(userService.user.username).toBeUndefined();
+    for (const key of ['username', 'password', 'accessToken']) {
+      expect(fakes.journal).toContain(`remove ${key}`);
+    }
+    logoutReply.release();
+    await render();
   });
 });

@@ -27,14 +27,14 @@ export class LogoutPage implements OnInit {
   }
 
   async start(): Promise<void> {
-    let loginUsingOauth: boolean;
+    let loginUsingOauth = false;
     try {
       const { data } = await this.userService.getAuthenticationInfo();
       loginUsingOauth = data.loginUsingOauth;
       this.logoutUrl = data.logoutUrl;
     } catch {
-      // Nothing is logged out without knowing how; the spinner stays.
-      return;
+      // Without knowing how, the identity pages cannot be shown; the subscriber
+      // who asked to leave is logged out on this phone all the same.
     }
     if (loginUsingOauth && this.platform.isNativePlatform()) {
       this.logoutUsingOauth();

@@ -4,7 +4,7 @@ import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/fo
 import { merge, Observable } from 'rxjs';
 
 import type { FieldState } from '../../../components/field-state-icon/field-state-icon.component';
-import { CONNECTION_FAILURE_MESSAGE } from '../../../services/api/api-error';
+import { failureMessage } from '../../../services/api/api-error';
 import type { PasswordChangeFields } from '../../../services/api/user-request-fields';
 import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
 
@@ -93,6 +93,7 @@ export function passwordChangeRequest(form: PasswordChangeForm): PasswordChangeF
   return { wachtwoord_huidig: currentPassword, wachtwoord: newPassword.first };
 }
 
+/** The failure line of a refused or failed change; one rule with every other form's. */
 export function passwordChangeFailure(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : CONNECTION_FAILURE_MESSAGE;
+  return failureMessage(error);
 }

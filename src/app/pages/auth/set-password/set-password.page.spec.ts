@@ -30,11 +30,13 @@ async function setUp(options: { requirePasswordChange?: boolean | undefined } = 
   let userService!: UserService;
   /** What the guard of the home route would see at the moment of each navigation. */
   const flagAtNavigation: (boolean | undefined)[] = [];
-  const navigateForward = vi.fn(async () => {
+  const navigate = async (): Promise<boolean> => {
     fakes.journal.push('navigate');
     flagAtNavigation.push(userService.requirePasswordChange);
     return true;
-  });
+  };
+  const navigateForward = vi.fn(navigate);
+  const navigateRoot = vi.fn(navigate);
   TestBed.configureTestingModule({
     imports: [SetPasswordPageModule],
     providers: [
@@ -42,7 +44,7 @@ async function setUp(options: { requirePasswordChange?: boolean | undefined } = 
       provideIonicAngular(),
       ...fakes.providers,
       { provide: AlertPresenterService, useValue: { present } },
-      { provide: NavController, useValue: { navigateForward } },
+      { provide: NavController, useValue: { navigateForward, navigateRoot } },
     ],
   });
   userService = TestBed.inject(UserService);
@@ -70,6 +72,7 @@ async function setUp(options: { requirePasswordChange?: boolean | undefined } = 
     fakes,
     alerts,
     navigateForward,
+    navigateRoot,
     flagAtNavigation,
     userService,
     render,
@@ -137,8 +140,9 @@ describe('SetPasswordPage', () => {
   });
 
   describe('submit', () => {
-    it('changes the password, confirms, clears the demand, tells the push server and takes the place of this screen', async () => {
-      const { page, fakes, alerts, navigateForward, flagAtNavigation, userService, fill, submit } = await setUp();
+    it('changes the password, confirms, clears the demand, tells the push server and makes home the root', async () => {
+      const { page, fakes, alerts, navigateForward, navigateRoot, flagAtNavigation, userService, fill, submit } =
+        await setUp();
       fakes.api.answer('changePassword', { success: true });
       fill(TEMPORARY, NEW, NEW);
 
@@ -152,7 +156,8 @@ describe('SetPasswordPage', () => {
       expect(fakes.analytics.events).toContainEqual(['change_password', 'n/a']);
       expect(alerts).toEqual([{ message: PASSWORD_CHANGED_CONFIRMATION, backdropDismiss: true, buttons: [{ text: 'Ok' }] }]);
       expect(fakes.push.identifiers).toEqual(['31687654321']);
-      expect(navigateForward).toHaveBeenCalledExactlyOnceWith('/home', { replaceUrl: true });
+      expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('/home', { replaceUrl: true });
+      expect(navigateForward).not.toHaveBeenCalled();
       expect(flagAtNavigation).toEqual([false]);
       expect(userService.requirePasswordChange).toBe(false);
       const after = fakes.journal.slice(fakes.journal.indexOf('api changePassword'));
@@ -167,21 +172,21 @@ describe('SetPasswordPage', () => {
     });
 
     it('goes home without waiting for the push server', async () => {
-      const { fakes, navigateForward, fill, submit } = await setUp();
+      const { fakes, navigateRoot, fill, submit } = await setUp();
       fakes.api.answer('changePassword', { success: true });
       fakes.push.failing = true;
       fill(TEMPORARY, NEW, NEW);
 
       await submit();
 
-      expect(navigateForward).toHaveBeenCalledTimes(1);
+      expect(navigateRoot).toHaveBeenCalledTimes(1);
     });
 
     it.each([
       ['the backend refuses', new ApiError('Je huidige wachtwoord is onjuist.', 'rejected'), 'Je huidige wachtwoord is onjuist.'],
       ['the server cannot be reached', ApiError.transport(), 'Fout bij verbinding met server. Probeer het nogmaals.'],
     ])('shows the failure under the form and stays when %s', async (_case, failure, line) => {
-      const { page, element, fakes, alerts, navigateForward, userService, fill, submit } = await setUp();
+      const { page, element, fakes, alerts, navigateRoot, userService, fill, submit } = await setUp();
       fakes.api.answer('changePassword', failure);
       fill('Verkeerd1', NEW, NEW);
 
@@ -192,7 +197,7 @@ describe('SetPasswordPage', () => {
       expect(userService.requirePasswordChange).toBe(true);
       expect(alerts).toEqual([]);
       expect(fakes.push.identifiers).toEqual([]);
-      expect(navigateForward).not.toHaveBeenCalled();
+      expect(navigateRoot).not.toHaveBeenCalled();
       expect(isDisabled(element.querySelector('ion-button[type="submit"]'))).toBe(false);
     });
 
@@ -215,7 +220,7 @@ describe('SetPasswordPage', () => {
     });
 
     it('shows a spinner in the disabled button while the change runs and ignores a second submit', async () => {
-      const { element, page, fakes, navigateForward, fill, submit, render } = await setUp();
+      const { element, page, fakes, navigateRoot, fill, submit, render } = await setUp();
       const held = deferred();
       fakes.api.answer('changePassword', async () => {
         await held.promise;
@@ -233,7 +238,7 @@ describe('SetPasswordPage', () => {
       held.release();
       await render();
       expect(fakes.api.actions()).toEqual(['changePassword']);
-      expect(navigateForward).toHaveBeenCalledTimes(1);
+      expect(navigateRoot).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -83,8 +83,10 @@ export class SetPasswordPage implements OnInit {
     this.pushService
       .setUserIdentifier({ user_identifier: this.userService.formatMSISDN(this.userService.user.username, true) })
       .catch(() => undefined);
+    // Home as the new root: the log-in screen below in the stack still holds
+    // the number and the temporary password that were typed there.
     this.navController
-      .navigateForward('/home', { replaceUrl: true })
+      .navigateRoot('/home', { replaceUrl: true })
       .catch(() => console.warn('Navigatie naar /home mislukt.'));
   }
 
