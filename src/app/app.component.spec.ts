@@ -71,6 +71,8 @@ async function createShell(options: ShellOptions = {}) {
   const unread = new Subject<UnreadState>();
   const platformName = options.platform ?? 'web';
   const menuClose = vi.fn(async () => true);
+  const menuAnimating = vi.fn(async () => false);
+  const menuElement = new EventTarget();
 
   TestBed.configureTestingModule({
     imports: [AppModule],
@@ -98,7 +100,10 @@ async function createShell(options: ShellOptions = {}) {
         provide: PLATFORM_ADAPTER,
         useValue: { isNativePlatform: () => platformName !== 'web', getPlatform: () => platformName },
       },
-      { provide: MenuController, useValue: { close: menuClose } },
+      {
+        provide: MenuController,
+        useValue: { close: menuClose, isAnimating: menuAnimating, get: async () => menuElement },
+      },
       { provide: SHELL_SETTINGS, useValue: options.settings ?? { appVersion: '2.1.0', production: false } },
     ],
   });
@@ -134,6 +139,8 @@ async function createShell(options: ShellOptions = {}) {
     userService,
     navigateRoot,
     menuClose,
+    menuAnimating,
+    menuElement,
     render,
     menu: () => element.querySelector('ion-menu') as (HTMLElement & { disabled?: boolean }) | null,
     entries: () => [...element.querySelectorAll('ion-menu ion-list ion-item')] as HTMLElement[],
@@ -240,6 +247,23 @@ describe('AppComponent', () => {
 
       expect(navigateRoot).toHaveBeenCalledWith('/specification');
       expect(menuClose).toHaveBeenCalledWith('main');
+    });
+
+    it('closes after all when an entry is tapped while the menu still slides open', async () => {
+      const { render, entry, navigateRoot, menuClose, menuAnimating, menuElement } = await createShell();
+      await render();
+      // The kit refuses a close during the slide.
+      menuClose.mockResolvedValueOnce(false);
+      menuAnimating.mockResolvedValueOnce(true);
+
+      entry('Extra Internet')?.click();
+      await settle();
+      expect(navigateRoot).toHaveBeenCalledWith('/upgrades');
+      expect(menuClose).toHaveBeenCalledTimes(1);
+
+      menuElement.dispatchEvent(new Event('ionDidOpen'));
+      await settle();
+      expect(menuClose).toHaveBeenCalledTimes(2);
     });
 
     it('is disabled until someone is logged in, and again after a log-out', async () => {

@@ -189,13 +189,38 @@ export class AppComponent {
         return;
       }
     }
-    await this.menuController.close(MAIN_MENU_ID);
+    await this.closeMenu();
   }
 
   /** A menu entry starts a fresh history: the new screen has no way back. */
   protected async openPage(entry: AppMenuEntry): Promise<void> {
-    void this.menuController.close(MAIN_MENU_ID);
+    void this.closeMenu();
     await this.navController.navigateRoot(entry.url);
+  }
+
+  /**
+   * The UI kit ignores a close while the menu still slides open, so a quick
+   * tap on an entry would leave the menu open over the new screen: such a
+   * close waits for the slide to end and is then made again.
+   */
+  private async closeMenu(): Promise<void> {
+    if ((await this.menuController.close(MAIN_MENU_ID)) || !(await this.menuController.isAnimating())) {
+      return;
+    }
+    const menu = await this.menuController.get(MAIN_MENU_ID);
+    if (!menu) {
+      return;
+    }
+    await new Promise<void>((resolve) => {
+      const settled = (): void => {
+        menu.removeEventListener('ionDidOpen', settled);
+        menu.removeEventListener('ionDidClose', settled);
+        resolve();
+      };
+      menu.addEventListener('ionDidOpen', settled);
+      menu.addEventListener('ionDidClose', settled);
+    });
+    await this.menuController.close(MAIN_MENU_ID);
   }
 
   private onProductPicked(key: string): void {
