@@ -378,6 +378,24 @@ describe('ContactDetailsPage', () => {
       expect(text()).toContain('Vul een telefoonnummer van 10 tekens in.');
     });
 
+    it('ignores a further tap while the change is on its way', async () => {
+      const { page, userService, submit, confirmations, render } = await setUp({ held: subscription() });
+      const answer = deferred<unknown>();
+      userService.changeAnswer = () => answer.promise;
+
+      await submit();
+      await submit();
+      expect(userService.calls).toEqual(['changeSubscriptionNAW']);
+
+      answer.resolve({ success: true });
+      await render();
+      expect(page.submitting()).toBe(false);
+      expect(confirmations).toEqual([1]);
+
+      await submit();
+      expect(userService.calls).toEqual(['changeSubscriptionNAW', 'changeSubscriptionNAW']);
+    });
+
     it('shows the failure under the form, scrolls to it and keeps the values', async () => {
       const { page, userService, submit, scrolls, text, element, render } = await setUp({ held: subscription() });
       const answer = deferred<unknown>();
@@ -415,10 +433,29 @@ describe('ContactDetailsPage', () => {
       await type('email', 'nieuw@voorbeeld.nl');
       await submit();
 
-      const sent = userService.sent[0];
-      expect(Object.keys(sent).length).toBe(11);
-      expect(sent['email']).toBe('nieuw@voorbeeld.nl');
-      expect(sent['postcode']).toBe(page.form.controls.postcode.value);
+      // Masking is for display only: the backend gets the held values back.
+      expect(Object.entries(userService.sent[0])).toEqual([
+        ['aanhef', 'Female'],
+        ['initialen', 'S.'],
+        ['tussenvoegsel', 'de'],
+        ['achternaam', 'Vries'],
+        ['postcode', '1234AB'],
+        ['huisnummer', '12'],
+        ['toevoeging', 'A'],
+        ['straat', 'Kerkstraat'],
+        ['plaatsnaam', 'Amsterdam'],
+        ['telefoon', '0201234567'],
+        ['email', 'nieuw@voorbeeld.nl'],
+      ]);
+    });
+
+    it('sends the held e-mail address when it was not changed', async () => {
+      const { userService, submit } = await setUp({ held: subscription(ADMINISTERED) });
+
+      await submit();
+
+      expect(userService.sent[0]['email']).toBe('sanne.devries@voorbeeld.nl');
+      expect(userService.sent[0]['straat']).toBe('Kerkstraat');
     });
   });
 });
