@@ -252,6 +252,15 @@ describe('SpecificationPage', () => {
       expect(userService.calls).toEqual(['getSubscription']);
     });
 
+    it('opens one dialog for a double tap on an item', async () => {
+      const element = await render(await create());
+      item(element, 'Bekijk specificatie').click();
+      item(element, 'Bekijk specificatie').click();
+      await vi.waitFor(() => expect(modals.presented).toBe(1));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(modals.created).toHaveLength(1);
+    });
+
     it('opens the extra-credit purchase from its item and from the balance chip, also while the chip spins', async () => {
       const element = await render(await create());
       chip(element, 'Extra Tegoed').click();

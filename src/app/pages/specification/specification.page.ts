@@ -5,6 +5,7 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { PrepaidAmount } from '../../models/prepaid-amount';
 import { UserService } from '../../services/api/user.service';
+import { OneAtATime } from '../../modules/shared/one-at-a-time';
 import { RefreshControl } from '../../modules/shared/refresh-control';
 
 /** Which usage the call-detail specification lists: the paid period's or the extra credit's. */
@@ -28,6 +29,9 @@ export class SpecificationPage implements OnInit {
 
   protected readonly subscription = computed(() => this.userService.user.subscription);
   protected readonly balance = computed(() => this.prepaidAmount()?.content);
+
+  /** A double tap on an item opens one dialog, not two stacked ones. */
+  private readonly dialogOpening = new OneAtATime();
 
   ngOnInit(): void {
     void this.getData();
@@ -62,15 +66,17 @@ export class SpecificationPage implements OnInit {
   }
 
   /** Opens the call details as a dialog; nothing here waits for it or reloads after it. */
-  async viewSpecification(source: SpecificationSource): Promise<void> {
-    try {
-      // The dialog's code loads with its first opening, not with this screen.
-      const { SpecificationDetailPage } = await import('../specification-detail/specification-detail.module');
-      const modal = await this.modalController.create({ component: SpecificationDetailPage, componentProps: { source } });
-      await modal.present();
-    } catch (error) {
-      console.warn('Specificatie kon niet worden geopend:', error instanceof Error ? error.message : '');
-    }
+  viewSpecification(source: SpecificationSource): Promise<void> {
+    return this.dialogOpening.run(async () => {
+      try {
+        // The dialog's code loads with its first opening, not with this screen.
+        const { SpecificationDetailPage } = await import('../specification-detail/specification-detail.module');
+        const modal = await this.modalController.create({ component: SpecificationDetailPage, componentProps: { source } });
+        await modal.present();
+      } catch (error) {
+        console.warn('Specificatie kon niet worden geopend:', error instanceof Error ? error.message : '');
+      }
+    });
   }
 
   protected openPurchaseExtra(): void {

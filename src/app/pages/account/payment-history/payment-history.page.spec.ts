@@ -254,6 +254,19 @@ describe('PaymentHistoryPage', () => {
     expect(screen.alerts.presented).toBe(1);
   });
 
+  it.each([
+    ['a payment row', 'ion-item.payment', 'alerts'],
+    ['the download button', 'ion-buttons[slot="end"] ion-button', 'modals'],
+  ] as const)('opens one dialog for a double tap on %s', async (_case, selector, dialogs) => {
+    const screen = await setUp();
+    const target = screen.element.querySelector<HTMLElement>(selector);
+    target?.click();
+    target?.click();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen[dialogs].created).toHaveLength(1);
+    expect(screen[dialogs].presented).toBe(1);
+  });
+
   it('opens the invoice download as a dialog, also before the list has loaded', async () => {
     const screen = await setUp({ history: [() => new Promise<ApiResponse>(() => undefined)] });
     expect(screen.skeletons()).toHaveLength(4);
