@@ -123,6 +123,21 @@ describe('SpecificationPage', () => {
       expect(chip(element, 'Betaalde periode').querySelector('ion-spinner')).not.toBeNull();
     });
 
+    it.each<[string, (fetch: Pending<PrepaidAmountReply>) => void]>([
+      ['fails', (fetch) => fetch.reject(new Error(''))],
+      ['brings a balance that is no number', (fetch) => fetch.resolve(prepaidReply({ content: 'onbekend', internationalMinutes: 73 }))],
+    ])('shows the connection text where the values would be when the balance fetch %s', async (_name, answer) => {
+      userService.user = new User({ subscription: userService.nextSubscription });
+      const fixture = await create();
+      answer(userService.balanceFetches[0]);
+      const element = await render(fixture);
+      for (const title of ['Extra Tegoed', 'Saldo gratis minuten/sms’jes']) {
+        expect(card(element, title).querySelector('ion-chip')).toBeNull();
+        expect(card(element, title).querySelector('.error')?.textContent).toBe('Fout bij verbinding met server. Probeer het nogmaals.');
+      }
+      expect(fixture.componentInstance.prepaidAmount()).toBeUndefined();
+    });
+
     it('keeps the balance of an earlier fetch when a later one fails', async () => {
       userService.user = new User({ subscription: userService.nextSubscription });
       const fixture = await create();

@@ -4,6 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { PrepaidAmount } from '../../models/prepaid-amount';
+import { failureMessage } from '../../services/api/api-error';
+import { assertBalance } from '../../services/api/user-replies';
 import { UserService } from '../../services/api/user.service';
 import { OneAtATime } from '../../modules/shared/one-at-a-time';
 import { RefreshControl } from '../../modules/shared/refresh-control';
@@ -26,6 +28,8 @@ export class SpecificationPage implements OnInit {
 
   /** This screen's own copy of the balance: absent until the first successful fetch. */
   readonly prepaidAmount = signal<PrepaidAmount | undefined>(undefined);
+  /** Why the last balance fetch failed; shown where the values would be while none is held. */
+  readonly balanceError = signal<string | undefined>(undefined);
 
   protected readonly subscription = computed(() => this.userService.user.subscription);
   protected readonly balance = computed(() => this.prepaidAmount()?.content);
@@ -61,8 +65,15 @@ export class SpecificationPage implements OnInit {
   }
 
   async getPrepaidAmount(): Promise<void> {
-    const reply = await this.userService.getPrepaidAmount();
-    this.prepaidAmount.set(PrepaidAmount.from(reply));
+    try {
+      const reply = await this.userService.getPrepaidAmount();
+      assertBalance(reply);
+      this.prepaidAmount.set(PrepaidAmount.from(reply));
+      this.balanceError.set(undefined);
+    } catch (error) {
+      this.balanceError.set(failureMessage(error));
+      throw error;
+    }
   }
 
   /** Opens the call details as a dialog; nothing here waits for it or reloads after it. */

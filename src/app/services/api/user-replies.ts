@@ -95,6 +95,17 @@ export function readPrepaidAmountReply(reply: ApiResponse): PrepaidAmountReply {
   };
 }
 
+/**
+ * The screens that show the extra-credit balance read it through this: a
+ * balance that is no number can be neither shown nor checked against the
+ * highest balance, so the load fails as an unusable reply does.
+ */
+export function assertBalance(reply: PrepaidAmountReply): void {
+  if (typeof reply.content !== 'number' || !Number.isFinite(reply.content)) {
+    throw ApiError.transport();
+  }
+}
+
 export function readCallDetailsReply(reply: ApiResponse): CallDetailsReply {
   const amount = PrepaidAmount.from(reply);
   return {

@@ -141,6 +141,16 @@ describe('paymentDetailMessage', () => {
     ]);
   });
 
+  it.each([
+    ['a date-time with a blank', '2024-03-05 14:07:33', '05-03-2024 14:07'],
+    ['a day that does not exist', '2024-02-30 10:00:00', ''],
+    ['an hour that does not exist', '2024-03-05 25:00:00', ''],
+    ['a text that is no date', 'gisteren', ''],
+  ])('shows %s as the list does', (_case, datetime, shown) => {
+    const lines = paymentDetailMessage(PaymentHistory.from({ ...PAYMENTS[0], datetime }), false).split('\n');
+    expect(lines[5]).toBe(`Datum/tijd: ${shown}`);
+  });
+
   it('escapes the values and colours the status where the kit renders HTML', () => {
     const lines = paymentDetailMessage(PaymentHistory.from({ ...PAYMENTS[1], product: '<b>Smart</b> & co' }), true).split('<br>');
     expect(lines).toHaveLength(7);
