@@ -9,11 +9,11 @@ import { failureMessage } from '../../services/api/api-error';
 import { UserService } from '../../services/api/user.service';
 import { ErrorMessages } from '../../services/form/form-helper.service';
 import { PaymentHandoffService } from '../../services/payment/payment-handoff.service';
-import { BundleRows, bundleRows, formatDuration } from './bundle-rows';
+import { bundleIndexOf, BundleRows, bundleRows, formatDuration } from './bundle-rows';
 import { RefreshControl } from '../../modules/shared/refresh-control';
 
 export type UpgradesForm = FormGroup<{
-  /** The chosen bundle's position in the whole offer list. */
+  /** The key of the chosen row; the bundle's position in the whole list, but for the EU row of a bundle marked for both regions. */
   bundle: FormControl<number | null>;
 }>;
 
@@ -110,7 +110,7 @@ export class UpgradesPage implements OnInit {
       submitting: this.submitting,
       error: this.error,
       form: this.form,
-      request: () => this.userService.purchaseUpgrade({ bundleIndex: this.form.controls.bundle.value }),
+      request: () => this.userService.purchaseUpgrade({ bundleIndex: bundleIndexOf(this.rows, this.form.controls.bundle.value) }),
       message: UPGRADE_ALERT,
       reload: () => this.initialize(),
     });
