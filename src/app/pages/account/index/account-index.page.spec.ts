@@ -101,7 +101,7 @@ describe('generalTermsAddress', () => {
   it('carries the session, encoded so that the backend receives it unchanged', () => {
     const token = 'a+b/c=&d#e f';
     const address = generalTermsAddress(token);
-    expect(address).toBe(`${API_ENDPOINT}/index.php?action=getGeneralTermsPDF&session=a%2Bb%2Fc%3D%26d%23e%20f`);
+    expect(address).toBe(new URL(`${API_ENDPOINT}/index.php?action=getGeneralTermsPDF&session=a%2Bb%2Fc%3D%26d%23e%20f`, location.href).href);
     expect(new URL(address, 'https://app.invalid/').searchParams.get('session')).toBe(token);
     expect([...new URL(address, 'https://app.invalid/').searchParams.keys()]).toEqual(['action', 'session']);
   });
@@ -302,7 +302,7 @@ describe('AccountIndexPage', () => {
       button?.click();
       await settle();
 
-      expect(opened).toEqual([`${API_ENDPOINT}/index.php?action=getGeneralTermsPDF&session=sessie%2B1%2F2`]);
+      expect(opened).toEqual([new URL(`${API_ENDPOINT}/index.php?action=getGeneralTermsPDF&session=sessie%2B1%2F2`, location.href).href]);
       expect(navigateForward).not.toHaveBeenCalled();
       expect(fakes.api.actions()).toEqual(['getPrepaidAmount']);
     });

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } 
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherEventDetail } from '@ionic/core/components';
 
-import { API_ENDPOINT } from '../../../../environments/environment';
 import { PrepaidAmount } from '../../../models/prepaid-amount';
 import { ApiService } from '../../../services/api/api.service';
+import { backendDocumentAddress } from '../../../services/api/backend-document-address';
 import { UserService } from '../../../services/api/user.service';
 import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
@@ -32,7 +32,7 @@ export function productName(name: string | undefined): string {
  * token with "&", "+" or "#" still reaches the backend unchanged.
  */
 export function generalTermsAddress(session: string | undefined): string {
-  return `${API_ENDPOINT}/index.php?action=getGeneralTermsPDF&session=${encodeURIComponent(session ?? '')}`;
+  return backendDocumentAddress(`action=getGeneralTermsPDF&session=${encodeURIComponent(session ?? '')}`);
 }
 
 /** The hub of the account screens: links to the detail screens and the subscription at a glance. */

@@ -69,7 +69,7 @@ async function setUp(creationDate?: string | null) {
 }
 
 const invoice = (year: string, month: string) =>
-  `${API_ENDPOINT}/index.php?action=getPaymentHistoryPDF&session=S%261%3D2&year=${year}&month=${month}`;
+  new URL(`${API_ENDPOINT}/index.php?action=getPaymentHistoryPDF&session=S%261%3D2&year=${year}&month=${month}`, location.href).href;
 
 describe('invoice month helpers', () => {
   it.each([
