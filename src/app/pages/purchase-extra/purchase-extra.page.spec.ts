@@ -7,7 +7,7 @@ import { Upgrades } from '../../models/upgrades';
 import { FakeRefresher } from '../../modules/shared/screen-controls.testing';
 import { ApiError } from '../../services/api/api-error';
 import { ApiResponse } from '../../services/api/api-response';
-import { ADMINISTERED_SUBSCRIPTION, subscriptionReply } from '../../services/api/user.service.testing';
+import { ADMINISTERED_SUBSCRIPTION, SUBSCRIPTION_WITHOUT_FINANCE_DATA, subscriptionReply } from '../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
 import {
   configurePaymentScreen,
@@ -350,6 +350,16 @@ describe('PurchaseExtraPage', () => {
       expect(screen.failureLine()).toBeUndefined();
       expect(screen.opened).toEqual([PAGE]);
     });
+  });
+
+  it('shows no pay button for a subscription without bank data, and a keyboard submit sends nothing', async () => {
+    const screen = await setUp({ held: subscriptionReply({ content: SUBSCRIPTION_WITHOUT_FINANCE_DATA }) });
+    expect(screen.rows()).toHaveLength(3);
+    expect(screen.payButton()).toBeNull();
+    expect(screen.element.querySelector('app-bewind-notice')).toBeNull();
+    screen.page.form.controls.product.setValue(0);
+    await screen.page.onSubmit();
+    expect(screen.sent('purchaseExtra')).toEqual([]);
   });
 
   describe('administered customer', () => {

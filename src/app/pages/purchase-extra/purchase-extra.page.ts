@@ -43,13 +43,12 @@ export class PurchaseExtraPage implements OnInit {
   /** Why the last balance fetch failed; shown in the balance's place while none is held. */
   readonly balanceError = signal<string | undefined>(undefined);
 
-  protected readonly subscription = computed(() => this.userService.user.subscription);
   protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
   protected readonly offered = computed(() =>
     offeredAmounts(this.userService.upgrades?.extraBundles, this.prepaidAmount()?.content, this.userService.rules),
   );
   /** Until the subscription is held it is not known whether this customer may pay here. */
-  protected readonly showPayButton = computed(() => this.subscription() !== undefined && !this.hasBewindvoering());
+  protected readonly showPayButton = computed(() => this.userService.user.canStartPayment);
 
   constructor() {
     // A new balance may take the chosen amount off sale; its row is gone, so

@@ -6,7 +6,12 @@ import { Upgrades } from '../../models/upgrades';
 import { FakeRefresher } from '../../modules/shared/screen-controls.testing';
 import { ApiError } from '../../services/api/api-error';
 import { ApiResponse } from '../../services/api/api-response';
-import { ADMINISTERED_SUBSCRIPTION, SUBSCRIPTION, subscriptionReply } from '../../services/api/user.service.testing';
+import {
+  ADMINISTERED_SUBSCRIPTION,
+  SUBSCRIPTION,
+  SUBSCRIPTION_WITHOUT_FINANCE_DATA,
+  subscriptionReply,
+} from '../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
 import {
   clean,
@@ -405,6 +410,14 @@ describe('UpgradesPage', () => {
       expect(screen.formHelper.scrolls).toBe(1);
       expect(screen.opened).toEqual([]);
     });
+  });
+
+  it('shows the plan and the rows but no pay button for a subscription without bank data', async () => {
+    const plan = planReply(ONBEPERKT);
+    const screen = await setUp({ held: { ...plan, content: { ...(plan['content'] as object), ...SUBSCRIPTION_WITHOUT_FINANCE_DATA } } });
+    expect(screen.cards()).toEqual([INTRO, SPEED_ONBEPERKT]);
+    expect(screen.rows()).toHaveLength(3);
+    expect(screen.payButton()).toBeNull();
   });
 
   describe('administered customer', () => {

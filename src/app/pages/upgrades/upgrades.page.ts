@@ -67,9 +67,7 @@ export class UpgradesPage implements OnInit {
   protected readonly canBuy = computed(
     () => (this.upgradeBundles?.length ?? 0) > 0 && this.currentProduct() !== undefined && this.allowUpgrade() === true,
   );
-  protected readonly showPayButton = computed(
-    () => this.canBuy() && this.subscription() !== undefined && !this.hasBewindvoering(),
-  );
+  protected readonly showPayButton = computed(() => this.canBuy() && this.userService.user.canStartPayment);
 
   ngOnInit(): void {
     void this.initialize().catch((error: unknown) => {

@@ -272,6 +272,8 @@ describe('PaymentHistoryPage', () => {
     const target = screen.element.querySelector<HTMLElement>(selector);
     target?.click();
     target?.click();
+    // The download dialog's code loads on demand first.
+    await vi.waitFor(() => expect(screen[dialogs].presented).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen[dialogs].created).toHaveLength(1);
     expect(screen[dialogs].presented).toBe(1);
