@@ -243,6 +243,15 @@ describe('UpgradesPage', () => {
     });
   });
 
+  it.each([
+    ['the speed card', ONBEPERKT, SPEED_ONBEPERKT],
+    ['the not-allowed card', BASIS, NOT_ALLOWED_BASIS],
+  ])('names a catalogue product of the former brand under the present one in %s', async (_case, plan, card) => {
+    const products = CATALOGUE.map((product) => ({ ...product, name: product.name.replace('Orlumo Mobiel', 'Tesvik') }));
+    const screen = await setUp({ held: planReply(plan, { products }) });
+    expect(screen.cards()).toEqual([INTRO, card]);
+  });
+
   describe('grouped by region', () => {
     it('lists the NL and the EU offers under their headers, valued by their place in the whole list', async () => {
       const screen = await setUp({ held: planReply(ONBEPERKT), bundles: GROUPED, grouped: true });

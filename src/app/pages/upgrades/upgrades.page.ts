@@ -4,6 +4,7 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { Product } from '../../models/product';
 import { QuoviBundle } from '../../models/quovi-bundle';
+import { productName } from '../../pipes/product-name';
 import { UpgradeBundle } from '../../models/upgrade-bundle';
 import { failureMessage } from '../../services/api/api-error';
 import { UserService } from '../../services/api/user.service';
@@ -57,6 +58,7 @@ export class UpgradesPage implements OnInit {
   readonly error = signal<string | undefined>(undefined);
 
   protected readonly subscription = computed(() => this.userService.user.subscription);
+  protected readonly currentProductName = computed(() => productName(this.currentProduct()?.name));
   protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
   protected readonly grouped = computed(() => this.userService.upgrades?.groupUpgradeBundles === true);
   protected readonly loading = computed(() => this.subscription() === undefined || this.upgradeBundles === undefined);

@@ -18,7 +18,7 @@ import {
 } from '../../../services/api/user.service.testing';
 import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
-import { AccountIndexPage, generalTermsAddress, productName } from './account-index.page';
+import { AccountIndexPage, generalTermsAddress } from './account-index.page';
 import { AccountIndexPageModule } from './account-index.module';
 
 const PREPAID: ApiResponse = {
@@ -85,17 +85,6 @@ async function setUp(options: { subscription?: QuoviSubscription; username?: str
     progressBar: () => element.querySelector('ion-header ion-progress-bar'),
   };
 }
-
-describe('productName', () => {
-  it.each([
-    ['Tesvik Onbeperkt', 'Orlumo Mobiel Onbeperkt'],
-    ['Tesvik Basis bij Tesvik', 'Orlumo Mobiel Basis bij Orlumo Mobiel'],
-    ['tesvik TESVIK Tesvik', 'tesvik TESVIK Orlumo Mobiel'],
-    [undefined, ''],
-  ])('shows %s as "%s"', (name, shown) => {
-    expect(productName(name)).toBe(shown);
-  });
-});
 
 describe('generalTermsAddress', () => {
   it('carries the session, encoded so that the backend receives it unchanged', () => {

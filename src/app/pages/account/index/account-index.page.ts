@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { PrepaidAmount } from '../../../models/prepaid-amount';
+import { productName } from '../../../pipes/product-name';
 import { ApiService } from '../../../services/api/api.service';
 import { backendDocumentAddress } from '../../../services/api/backend-document-address';
 import { UserService } from '../../../services/api/user.service';
@@ -20,11 +21,6 @@ export const ACCOUNT_LINKS: readonly AccountLink[] = [
   { title: 'Simkaart', url: '/account/sim-card' },
   { title: 'Betaalhistorie', url: '/account/payment-history' },
 ];
-
-/** The back office still names the bundles after the former brand. */
-export function productName(name: string | undefined): string {
-  return (name ?? '').replaceAll('Tesvik', 'Orlumo Mobiel');
-}
 
 /**
  * The general-terms document: a backend address that the system browser
