@@ -240,11 +240,10 @@ export class PushService {
     const body = await this.buildBody(action, fields);
 
     let json: unknown;
+    let httpOk: boolean;
     try {
       const response = await this.fetch(this.settings.endpoint, { method: 'POST', body });
-      if (!response.ok) {
-        throw ApiError.transport();
-      }
+      httpOk = response.ok;
       json = await response.json();
     } catch {
       throw ApiError.transport();
@@ -253,8 +252,13 @@ export class PushService {
     if (!reply) {
       throw ApiError.transport();
     }
+    const message = typeof reply['message'] === 'string' ? reply['message'] : '';
+    // An HTTP error whose JSON names its reason fails with that reason, like any refusal.
+    if (!httpOk) {
+      throw message !== '' ? new ApiError(message, 'rejected') : ApiError.transport();
+    }
     if (reply['success'] !== true) {
-      throw new ApiError(typeof reply['message'] === 'string' ? reply['message'] : '', 'rejected');
+      throw new ApiError(message, 'rejected');
     }
     return reply as PushResponse;
   }
