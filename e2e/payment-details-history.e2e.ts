@@ -212,7 +212,8 @@ describe('payment details and payment history', () => {
 
     await page.locator('ion-toast').filter({ hasText: 'Datum kan niet eerder zijn dan je eerste betaalde periode.' }).waitFor();
     await page.waitForTimeout(500);
-    assert.equal(await page.locator('ion-toast').count(), 1);
+    // One notice: a check that puts back one limit, then the other, without end would show one per round.
+    assert.equal(await page.locator('ion-toast').filter({ hasText: 'Datum kan niet' }).count(), 1);
     assert.equal(await dialog.locator('ion-input input').inputValue(), `06-${phoneNow.getFullYear()}`);
 
     await dialog.getByRole('button', { name: 'Download factuur' }).click();
