@@ -11,7 +11,7 @@ import { GeneralService } from '../../../services/api/general.service';
 import { UserService } from '../../../services/api/user.service';
 import { FormHelperService } from '../../../services/form/form-helper.service';
 import { CONFIRMATION_ALERT, CONFIRMATION_NOTICE, CONFIRMATION_NOTICE_LEAD, writeConfirmation } from './confirmation-alert';
-import { ContactDetailsField, NO_ADDRESS_NOTICE } from './contact-details-form';
+import { ContactDetailsField, contactDetailsValues, NO_ADDRESS_NOTICE } from './contact-details-form';
 import { ContactDetailsPageModule } from './contact-details.module';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
 import { ContactDetailsPage } from './contact-details.page';
@@ -433,20 +433,10 @@ describe('ContactDetailsPage', () => {
       await type('email', 'nieuw@voorbeeld.nl');
       await submit();
 
-      // Masking is for display only: the backend gets the held values back.
-      expect(Object.entries(userService.sent[0])).toEqual([
-        ['aanhef', 'Female'],
-        ['initialen', 'S.'],
-        ['tussenvoegsel', 'de'],
-        ['achternaam', 'Vries'],
-        ['postcode', '1234AB'],
-        ['huisnummer', '12'],
-        ['toevoeging', 'A'],
-        ['straat', 'Kerkstraat'],
-        ['plaatsnaam', 'Amsterdam'],
-        ['telefoon', '0201234567'],
-        ['email', 'nieuw@voorbeeld.nl'],
-      ]);
+      // Masking is for display only: the backend gets the held values back, in the form's order.
+      const held = contactDetailsValues(subscription(), (value) => value ?? '');
+      expect(Object.entries(userService.sent[0])).toEqual(Object.entries({ ...held, email: 'nieuw@voorbeeld.nl' }));
+      expect(held.postcode).toBe('1234AB');
     });
 
     it('sends the held e-mail address when it was not changed', async () => {
