@@ -111,15 +111,21 @@ describe('carrier API: account, usage and payments', () => {
     assert.equal((content['ResidentialAddress'] as Json)['City'], 'Utrecht');
   });
 
-  it('changes only the e-mail address of an administered subscription and ignores masked values', async () => {
+  it('stores what an administered subscription sends, so masked values do not pass unseen', async () => {
     await app.login('31644455566', 'welkom01');
-    const masked = {
-      aanhef: 'Female', initialen: 'F.', tussenvoegsel: '', achternaam: 'El Amrani', postcode: '56**AB', huisnummer: '7',
-      toevoeging: 'bis', straat: 'Str********', plaatsnaam: 'Eindhoven', telefoon: '040*****67', email: 'nieuw@voorbeeld.nl',
+    const held = {
+      aanhef: 'Female', initialen: 'F.', tussenvoegsel: '', achternaam: 'El Amrani', postcode: '5611AB', huisnummer: '7',
+      toevoeging: 'bis', straat: 'Stratumseind', plaatsnaam: 'Eindhoven', telefoon: '0401234567', email: 'nieuw@voorbeeld.nl',
     };
-    assert.equal((await app.post('changeSubscriptionNAW', masked))['success'], true);
-    const content = (await app.post('getSubscription', { userName: '31644455566', password: 'welkom01' }))['content'] as Json;
+    assert.equal((await app.post('changeSubscriptionNAW', { ...held, postcode: '5****B' }))['success'], false);
+    assert.equal((await app.post('changeSubscriptionNAW', { ...held, straat: 'S**********d' }))['success'], true);
+    let content = (await app.post('getSubscription', { userName: '31644455566', password: 'welkom01' }))['content'] as Json;
+    assert.equal((content['ResidentialAddress'] as Json)['Street'], 'S**********d');
+
+    assert.equal((await app.post('changeSubscriptionNAW', held))['success'], true);
+    content = (await app.post('getSubscription', { userName: '31644455566', password: 'welkom01' }))['content'] as Json;
     assert.equal((content['ContactPerson'] as Json)['EmailAddress'], 'nieuw@voorbeeld.nl');
+    assert.equal((content['ResidentialAddress'] as Json)['Street'], 'Stratumseind');
     assert.equal((content['ResidentialAddress'] as Json)['PostalCode'], '5611AB');
   });
 

@@ -162,4 +162,19 @@ describe('notifications', () => {
 
     assert.deepEqual(errors, []);
   });
+  it('opens one dialog for a double tap on a row', async () => {
+    const { page, errors } = await session.open('/auth/login');
+    await logIn(page);
+    await openMenuEntry(page, 'Notificaties');
+    await page.waitForURL('**/notifications');
+
+    await rows(page).filter({ hasText: 'Storing opgelost' }).dblclick();
+    await dialog(page).locator('ion-title', { hasText: 'Storing opgelost' }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('ion-modal').count(), 1);
+
+    await closeDialog(page);
+    assert.equal(await page.locator('ion-modal').count(), 0);
+    assert.deepEqual(errors, []);
+  });
 });

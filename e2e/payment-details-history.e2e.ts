@@ -190,4 +190,37 @@ describe('payment details and payment history', () => {
     }
     assert.deepEqual(errors.filter((error) => !error.startsWith('console: Failed to load resource')), []);
   });
+  it('settles the invoice month in one step on a phone whose clock lies before the subscription began', async () => {
+    const { page, errors } = await session.open('/');
+    // The demo subscription began about fourteen months ago; the phone believes it is mid-June two years back.
+    const phoneNow = new Date(new Date().getFullYear() - 2, 5, 15, 12, 0);
+    await page.clock.setFixedTime(phoneNow);
+    await logInRecordingPages(page);
+    await openAccountItem(page, 'Betaalhistorie', '/account/payment-history');
+    await page.locator('app-payment-history').getByRole('button', { name: 'Factuur downloaden' }).click();
+    const dialog = page.locator('ion-modal app-payment-history-download-b2b');
+    await dialog.waitFor();
+
+    await dialog.locator('ion-item.month').click();
+    const picker = page.locator('ion-modal.month-picker ion-datetime');
+    await picker.waitFor();
+    await page.waitForTimeout(500);
+    await picker.getByRole('button', { name: 'maart', exact: true }).click();
+    await page.waitForTimeout(500);
+    await picker.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.locator('ion-modal.month-picker').waitFor({ state: 'hidden' });
+
+    await page.locator('ion-toast').filter({ hasText: 'Datum kan niet eerder zijn dan je eerste betaalde periode.' }).waitFor();
+    await page.waitForTimeout(500);
+    // One notice: a check that puts back one limit, then the other, without end would show one per round.
+    assert.equal(await page.locator('ion-toast').filter({ hasText: 'Datum kan niet' }).count(), 1);
+    assert.equal(await dialog.locator('ion-input input').inputValue(), `06-${phoneNow.getFullYear()}`);
+
+    await dialog.getByRole('button', { name: 'Download factuur' }).click();
+    await page.waitForFunction(() => (window.openedPages?.length ?? 0) > 0);
+    const url = new URL((await openedPages(page))[0]);
+    assert.equal(url.searchParams.get('year'), String(phoneNow.getFullYear()));
+    assert.equal(url.searchParams.get('month'), '06');
+    assert.deepEqual(errors.filter((error) => !error.startsWith('console: Failed to load resource')), []);
+  });
 });

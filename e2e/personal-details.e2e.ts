@@ -123,10 +123,25 @@ describe('personal details', () => {
     await screen.getByRole('button', { name: 'Wijzigingen opslaan' }).click();
     await page.locator('ion-alert').getByText(CONFIRMATION).waitFor();
 
+    // Masking is for display only: the locked fields go back as the subscription holds them.
     const [change] = await session.backend().requests('changeSubscriptionNAW');
     assert.deepEqual(fieldsOf(partNames(change)), FIELDS);
-    assert.equal(partValue(change, 'email'), 'fatima.elamrani@voorbeeld.nl');
-    assert.equal(partValue(change, 'postcode'), postcode);
-    assert.equal(partValue(change, 'achternaam'), 'El Amrani');
+    assert.deepEqual(
+      FIELDS.map((name) => partValue(change, name)),
+      ['Female', 'F.', '', 'El Amrani', '5611AB', '7', 'bis', 'Stratumseind', 'Eindhoven', '0401234567', 'fatima.elamrani@voorbeeld.nl'],
+    );
+  });
+
+  it('sends one change for a double tap on the save button', async () => {
+    const { page } = await session.open('/');
+    const screen = await openPersonalDetails(page);
+    await session.backend().script('api', 'changeSubscriptionNAW', [{ kind: 'normal', delayMs: 1000 }]);
+
+    await screen.getByRole('button', { name: 'Wijzigingen opslaan' }).dblclick();
+    await page.locator('ion-alert').getByText(CONFIRMATION).waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    assert.equal((await session.backend().requests('changeSubscriptionNAW')).length, 1);
+    assert.equal(await page.locator('ion-alert').count(), 1);
   });
 });

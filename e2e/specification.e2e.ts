@@ -253,4 +253,30 @@ describe('credit and usage screen', () => {
     await expectRowsPerRateClass(page, reply);
     assert.deepEqual(errors, []);
   });
+  it('opens one dialog, sends one request and shows one alert for each double tap', async () => {
+    const { page, errors } = await session.open('/auth/login');
+    await logIn(page);
+    await openMenuEntry(page, 'Tegoed en specificatie');
+    await page.waitForURL('**/specification');
+
+    await creditScreen(page).getByText('Bekijk specificatie', { exact: true }).dblclick();
+    const dialog = callDetailDialog(page);
+    await dialog.waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('ion-modal app-specification-detail').count(), 1);
+
+    await pickDay(page, 'Begindatum', await daysBack(page, 40));
+    await pickDay(page, 'Einddatum', 'as offered');
+    await session.backend().script('api', 'getCallDetails', [{ kind: 'normal', delayMs: 800 }]);
+    await dialog.getByRole('button', { name: 'Bekijk specificatie' }).dblclick();
+    await dialog.locator('cdk-virtual-scroll-viewport ion-item').first().waitFor();
+    await page.waitForTimeout(300);
+    assert.equal((await session.backend().requests('getCallDetails')).length, 1);
+
+    await dialog.locator('cdk-virtual-scroll-viewport ion-item').first().dblclick();
+    await page.locator('ion-alert .alert-message').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('ion-alert').count(), 1);
+    assert.deepEqual(errors, []);
+  });
 });

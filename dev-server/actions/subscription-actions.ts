@@ -1,7 +1,6 @@
 import { failure, ok, type Fields } from '../envelope.ts';
 import type { CallDetail, SubscriptionFixture } from '../fixtures/index.ts';
 import type { ActionDefinition } from './action.ts';
-import { isAdministered } from './administered.ts';
 
 const NAW_FIELDS = [
   'aanhef',
@@ -18,10 +17,6 @@ const NAW_FIELDS = [
 ] as const;
 
 const REQUIRED_NAW_FIELDS = ['aanhef', 'initialen', 'achternaam', 'postcode', 'huisnummer', 'straat', 'plaatsnaam', 'email'] as const;
-
-// The personal-details screen sends locked values back the way it shows them,
-// masked for an administered customer; such a value means "unchanged".
-const MASK_CHARACTERS = /[*•●]/;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
@@ -43,16 +38,15 @@ function dataUsageText(megabytes: number): string {
   return `${Math.round(megabytes)} MB`;
 }
 
+/**
+ * Stores what it is sent, for an administered subscription too: the app locks
+ * the other fields there and must send them back as held, so a masked value
+ * that reaches this point is stored (or refused by the checks) as the real
+ * backend would, and a test sees it.
+ */
 function changeContactDetails(fixture: SubscriptionFixture, fields: Fields): string | undefined {
   const email = fields.text('email');
   const subscription = fixture.subscription;
-  if (isAdministered(subscription)) {
-    // Only the e-mail address may change for an administered subscription.
-    if (MASK_CHARACTERS.test(email)) return undefined;
-    if (!EMAIL.test(email)) return 'Vul een geldig e-mailadres in.';
-    subscription.ContactPerson.EmailAddress = email;
-    return undefined;
-  }
   if (REQUIRED_NAW_FIELDS.some((name) => fields.text(name) === '')) return 'Vul alle verplichte gegevens in.';
   const postcode = fields.text('postcode').replace(/\s/g, '').toUpperCase();
   if (!/^[1-9]\d{3}[A-Z]{2}$/.test(postcode)) return 'Vul een geldige postcode in.';

@@ -1,10 +1,10 @@
-import { asRecord, readNumber, readText } from './json-reader';
+import { asRecord, readText, readTextOrNumber } from './json-reader';
 
 /** One usage record: a call, a text or a data session. */
 export class CallDetails {
   readonly CalledParty?: string;
-  /** Euro. */
-  readonly Costs?: number;
+  /** Euro, shown as delivered: a number, or a text such as "0,25". */
+  readonly Costs?: string | number;
   readonly CountryFrom?: string;
   readonly CountryTo?: string;
   /** "Spraak", "SMS" or "Internet". */
@@ -17,7 +17,7 @@ export class CallDetails {
   private constructor(json: unknown) {
     const data = asRecord(json);
     this.CalledParty = readText(data, 'CalledParty');
-    this.Costs = readNumber(data, 'Costs');
+    this.Costs = readTextOrNumber(data, 'Costs');
     this.CountryFrom = readText(data, 'CountryFrom');
     this.CountryTo = readText(data, 'CountryTo');
     this.RateClass = readText(data, 'RateClass');

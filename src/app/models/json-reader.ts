@@ -35,6 +35,18 @@ export function readNumber(json: JsonRecord, member: string): number | undefined
   return undefined;
 }
 
+/**
+ * A euro amount: a number, or a text with a decimal point or, as Dutch texts
+ * write it, a decimal comma ("17.50", "17,50").
+ */
+export function readAmount(json: JsonRecord, member: string): number | undefined {
+  const value = json[member];
+  if (typeof value === 'string' && /^\s*-?\d+,\d+\s*$/.test(value)) {
+    return Number(value.replace(',', '.'));
+  }
+  return readNumber(json, member);
+}
+
 /** A member that the backend sends either as text or as number, kept as delivered. */
 export function readTextOrNumber(json: JsonRecord, member: string): string | number | undefined {
   const value = json[member];

@@ -1,4 +1,4 @@
-import { asRecord, readBoolean, readNumber, readRecord, readText, readTextOrNumber } from './json-reader';
+import { asRecord, readAmount, readBoolean, readRecord, readText, readTextOrNumber } from './json-reader';
 import { QuoviBundle } from './quovi-bundle';
 
 /** The payment the customer still owes, gathered from the members of the subscription reply. */
@@ -19,7 +19,7 @@ export class OutstandingPayment {
     this.ref = readText(data, 'outstandingPaymentRef');
     this.orderId = readTextOrNumber(data, 'outstandingPaymentOrderID');
     this.id = readTextOrNumber(data, 'outstandingPaymentID');
-    this.costs = readNumber(data, 'outstandingPaymentCosts');
+    this.costs = readAmount(data, 'outstandingPaymentCosts');
     this.type = readText(data, 'outstandingPaymentType');
     this.bundle = readRecord(data, 'outstandingPaymentBundle', QuoviBundle.from);
   }

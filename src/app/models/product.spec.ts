@@ -4,7 +4,12 @@ describe('Product.containsBundleId', () => {
   it.each([
     ['a comma-separated text', '12,13', 12, true],
     ['a comma-separated text with blanks', '12, 13 ,14', '13', true],
+    ['a text separated by semicolons', '301;302', 301, true],
+    ['a text separated by blanks', '301 302', 302, true],
+    ['a text separated by a mix of marks', '301 / 302;\t303', 303, true],
+    ['a text of letter and digit ids', 'A1|B2', 'B2', true],
     ['a text holding a longer id only', '12,13', 1, false],
+    ['a text holding the id inside a longer one', '3010;302', 301, false],
     ['a text holding a shorter id only', '1,2', 12, false],
     ['a text with the id inside another', '112', 12, false],
     ['a list of numbers', [7, 8], 8, true],

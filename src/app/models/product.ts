@@ -12,7 +12,7 @@ function readUpgradeIds(value: unknown): UpgradeIds | undefined {
 /** An entry of the extra-internet catalogue. */
 export class Product {
   readonly name?: string;
-  /** The bundles this product applies to: a list of ids or a comma-separated text, as the backend sends it. */
+  /** The bundles this product applies to: a list of ids or a text of ids, as the backend sends it. */
   readonly upgrade_id?: UpgradeIds;
   /** "n.v.t." means that no upgrade is possible. */
   readonly upgrade_speed?: string;
@@ -44,6 +44,7 @@ function splitIds(ids: UpgradeIds | undefined): string[] {
   if (ids === undefined) {
     return [];
   }
-  const pieces = typeof ids === 'string' ? ids.split(',') : typeof ids === 'number' ? [ids] : ids;
+  // A text may separate its ids by any run of characters that are neither letters nor digits ("301;302", "301 302").
+  const pieces = typeof ids === 'string' ? ids.split(/[^\p{L}\p{N}]+/u) : typeof ids === 'number' ? [ids] : ids;
   return pieces.map((piece) => String(piece).trim()).filter((piece) => piece !== '');
 }

@@ -120,6 +120,18 @@ describe('backend records', () => {
       });
     });
 
+    it.each([
+      [17.5, 17.5],
+      ['17.50', 17.5],
+      ['17,50', 17.5],
+      [' 7,5 ', 7.5],
+      ['€ 17,50', undefined],
+      ['1.234,50', undefined],
+      ['gratis', undefined],
+    ])('reads the costs %j as %j', (costs, expected) => {
+      expect(OutstandingPayment.from({ outstandingPayment: true, outstandingPaymentCosts: costs }).costs).toBe(expected);
+    });
+
     it.each([[{}], [{ outstandingPayment: false }], [{ outstandingPayment: 0 }], [{ outstandingPayment: '0' }]])(
       '%j owes nothing',
       (reply) => {

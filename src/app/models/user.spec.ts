@@ -24,6 +24,20 @@ describe('User', () => {
       expect(new User({ subscription }).hasBewindvoering).toBe(false);
     });
 
+    it.each([
+      ['no subscription', undefined, false],
+      ['a subscription with bank data', { FinanceData: { CurrentBankName: 'INGBNL2A' } }, true],
+      ['a subscription without bank data', {}, false],
+      [
+        'an administered subscription with bank data',
+        { FinanceData: {}, Director: { EmailAddress: 'a@example.nl' }, ContactPerson: { EmailAddress: 'A@example.nl' } },
+        false,
+      ],
+    ])('lets a payment start (canStartPayment) with %s: %s', (_case, json, expected) => {
+      const subscription = json === undefined ? undefined : QuoviSubscription.from(json);
+      expect(new User({ subscription }).canStartPayment).toBe(expected);
+    });
+
     it('follows the subscription it holds at each reading', () => {
       const user = new User();
       user.subscription = QuoviSubscription.from({

@@ -33,4 +33,13 @@ export class User {
     const contactAddress = this.subscription?.ContactPerson?.EmailAddress?.toLowerCase();
     return !!directorAddress && !!contactAddress && directorAddress === contactAddress;
   }
+
+  /**
+   * A payment can be started in the app: the subscription is held, is not
+   * administered, and carries the bank data that every payment sends. Without
+   * that data a pay button could only fail.
+   */
+  get canStartPayment(): boolean {
+    return this.subscription?.FinanceData !== undefined && !this.hasBewindvoering;
+  }
 }

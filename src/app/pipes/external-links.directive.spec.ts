@@ -1,7 +1,9 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { SYSTEM_BROWSER, SystemBrowser } from '../services/native/system-browser.adapter';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { CapacitorSystemBrowser, SYSTEM_BROWSER } from '../services/native/system-browser.adapter';
 import { SharedModule } from '../modules/shared/shared.module';
 
 @Component({
@@ -15,21 +17,32 @@ class HostComponent {
   readonly html = signal('');
 }
 
-class FakeSystemBrowser implements SystemBrowser {
-  readonly opened: string[] = [];
-  async open(url: string): Promise<void> {
-    this.opened.push(url);
+/** The real system browser of a plain browser, whose windows are recorded instead of opened. */
+class RecordedSystemBrowser extends CapacitorSystemBrowser {
+  readonly opened: string[];
+
+  constructor(opened: string[] = []) {
+    super(
+      { isNativePlatform: () => false, getPlatform: () => 'web' },
+      { openUrl: async () => undefined, openWindow: (url) => void opened.push(url) },
+    );
+    this.opened = opened;
   }
 }
 
 describe('ExternalLinksDirective', () => {
-  let browser: FakeSystemBrowser;
+  let browser: RecordedSystemBrowser;
+  let navigations: string[];
 
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    browser = new FakeSystemBrowser();
+    browser = new RecordedSystemBrowser();
+    navigations = [];
     TestBed.configureTestingModule({
-      providers: [{ provide: SYSTEM_BROWSER, useValue: browser }],
+      providers: [
+        { provide: SYSTEM_BROWSER, useValue: browser },
+        { provide: NavController, useValue: { navigateForward: async (url: string) => navigations.push(url) } },
+      ],
     });
   });
 
@@ -64,15 +77,38 @@ describe('ExternalLinksDirective', () => {
     expect(browser.opened).toEqual(['https://www.orlumo.nl/']);
   });
 
-  it.each(['/home', '#boven', 'mailto:info@orlumo.nl', 'tel:0612345678', 'intent://scan/#Intent;end', 'javascript:alert(1)', 'file:///etc/hosts'])(
-    'neither follows nor opens the link %s',
+  it.each([
+    ['/upgrades', '/upgrades'],
+    [' /special-offers?ref=bericht', '/special-offers?ref=bericht'],
+  ])('opens the app address %j inside the app', async (address, route) => {
+    const host = await render(`<a href="${address}">link</a>`);
+    const event = click(host.querySelector('a') as Element);
+    expect(event.defaultPrevented).toBe(true);
+    expect(navigations).toEqual([route]);
+    expect(browser.opened).toEqual([]);
+  });
+
+  it.each(['#boven', 'acties', '//www.orlumo.nl/acties', 'mailto:info@orlumo.nl', 'tel:0612345678', 'intent://scan/#Intent;end', 'javascript:alert(1)', 'file:///etc/hosts'])(
+    'neither follows, opens nor navigates to the link %s, and warns once',
     async (address) => {
       const host = await render(`<a href="${address}">link</a>`);
+      // Angular's sanitiser warns of its own about a "javascript:" link while drawing it.
+      vi.mocked(console.warn).mockClear();
       const event = click(host.querySelector('a') as Element);
+      await Promise.resolve();
       expect(event.defaultPrevented).toBe(true);
+      expect(navigations).toEqual([]);
       expect(browser.opened).toEqual([]);
+      expect(console.warn).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('opens a "www." link without scheme as https', async () => {
+    const host = await render('<a href="www.orlumo.nl/acties">acties</a>');
+    click(host.querySelector('a') as Element);
+    await Promise.resolve();
+    expect(browser.opened).toEqual(['https://www.orlumo.nl/acties']);
+  });
 
   it('leaves clicks beside the links alone', async () => {
     const host = await render('<p>Geen link</p>');

@@ -1,19 +1,17 @@
 import { Directive, ElementRef, HostListener, inject } from '@angular/core';
 
-import { SYSTEM_BROWSER } from '../services/native/system-browser.adapter';
-
-const WEB_PROTOCOLS: readonly string[] = ['http:', 'https:'];
+import { LinkOpenerService } from '../services/navigation/link-opener.service';
 
 /**
  * Links inside backend HTML (shown through the `raw` pipe) must never take the app's web view
  * away from the app. Put this on the element whose `[innerHTML]` holds that HTML: a web address
- * opens in the system browser, and any other link (relative, mailto:, tel:, app schemes) does
- * nothing.
+ * opens in the system browser, a path of the app ("/upgrades") opens its screen, and any other
+ * link (mailto:, tel:, app schemes) does nothing.
  */
 @Directive({ selector: '[appExternalLinks]', standalone: false })
 export class ExternalLinksDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly linkOpener = inject(LinkOpenerService);
 
   @HostListener('click', ['$event'])
   onClick(event: MouseEvent): void {
@@ -27,22 +25,6 @@ export class ExternalLinksDirective {
       return;
     }
     event.preventDefault();
-    const address = absoluteWebAddress(link.getAttribute('href') ?? '');
-    if (address !== undefined) {
-      void this.systemBrowser.open(address);
-    }
-  }
-}
-
-/**
- * Only an absolute web address counts: resolved against the app's own origin, a relative link
- * would point into the app's local server rather than to a page of the backend's choosing.
- */
-function absoluteWebAddress(href: string): string | undefined {
-  try {
-    const url = new URL(href.trim());
-    return WEB_PROTOCOLS.includes(url.protocol) ? url.href : undefined;
-  } catch {
-    return undefined;
+    void this.linkOpener.open(link.getAttribute('href') ?? '');
   }
 }

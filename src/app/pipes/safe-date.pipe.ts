@@ -15,18 +15,23 @@ export class SafeDatePipe implements PipeTransform {
   private readonly locale = inject(LOCALE_ID);
 
   transform(value: string | Date | number | null | undefined, format: string): string {
-    if (value === null || value === undefined || value === '') {
-      return '';
-    }
-    const date = typeof value === 'string' ? value.replace(/ /g, 'T') : value;
-    if (typeof date === 'string' && !isIsoDateTime(date)) {
-      return '';
-    }
-    try {
-      return formatDate(date, format, this.locale);
-    } catch {
-      return '';
-    }
+    return formatBackendDate(value, format, this.locale);
+  }
+}
+
+/** The pipe's rule, for places that format a backend date outside a template. */
+export function formatBackendDate(value: string | Date | number | null | undefined, format: string, locale: string): string {
+  if (value === null || value === undefined || value === '') {
+    return '';
+  }
+  const date = typeof value === 'string' ? value.replace(/ /g, 'T') : value;
+  if (typeof date === 'string' && !isIsoDateTime(date)) {
+    return '';
+  }
+  try {
+    return formatDate(date, format, locale);
+  } catch {
+    return '';
   }
 }
 

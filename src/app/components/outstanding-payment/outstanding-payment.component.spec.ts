@@ -89,6 +89,15 @@ describe('OutstandingPaymentComponent', () => {
       expect(title(element)).toBe(expected);
     });
 
+    it('names the upgrade under the present brand, in the title and in the explanation', async () => {
+      const element = await render({
+        outstandingPayment: payment({ outstandingPaymentType: 'UPGRADE', outstandingPaymentBundle: { Name: 'Tesvik Onbeperkt 10 GB' } }),
+        mode: 'full',
+      });
+      expect(title(element)).toBe('Betaling van upgrade naar Orlumo Mobiel Onbeperkt 10 GB');
+      expect(explanation(element)?.querySelector('strong')?.textContent).toBe('Orlumo Mobiel Onbeperkt 10 GB');
+    });
+
     it('leaves the name empty for an upgrade without a bundle', async () => {
       const element = await render({ outstandingPayment: payment({ outstandingPaymentType: 'SOMETHING_NEW' }) });
       expect(element.querySelector('ion-card-title')?.textContent).toBe('Betaling van upgrade naar ');

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject, input 
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { OutstandingPayment } from '../../models/outstanding-payment';
+import { productName } from '../../pipes/product-name';
 import {
   ExplanationPiece,
   PAYMENT_EXPLANATIONS,
@@ -46,7 +47,7 @@ export class OutstandingPaymentComponent {
     if (type === 'SMART') {
       return this.directDebitNotAllowed() ? SMART_TITLE_DIRECT_DEBIT_NOT_ALLOWED : SMART_TITLE;
     }
-    return ownEntry(PAYMENT_TITLES, type) ?? UPGRADE_TITLE_PREFIX + (payment?.bundle?.Name ?? '');
+    return ownEntry(PAYMENT_TITLES, type) ?? UPGRADE_TITLE_PREFIX + productName(payment?.bundle?.Name);
   });
 
   protected readonly amount = computed(() => {
@@ -60,7 +61,7 @@ export class OutstandingPaymentComponent {
   protected readonly explanation = computed<ExplanationSegment[]>(() => {
     const payment = this.outstandingPayment();
     const pieces = ownEntry(PAYMENT_EXPLANATIONS, payment?.type ?? '') ?? UPGRADE_EXPLANATION;
-    return joinPieces(pieces, this.amount(), payment?.bundle?.Name ?? '');
+    return joinPieces(pieces, this.amount(), productName(payment?.bundle?.Name));
   });
 
   protected openPayments(): void {

@@ -281,6 +281,21 @@ describe('NotificationsPage', () => {
       expect(notifications.marked()).toEqual([]);
     });
 
+    it('opens one dialog for a double tap on a row', async () => {
+      holdSubscription([entry(1), entry(2)]);
+      const fixture = await create();
+      const element = await render(fixture);
+
+      rows(element)[0].click();
+      rows(element)[0].click();
+      await vi.waitFor(() => expect(modals.presented).toBe(1));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(modals.created).toHaveLength(1);
+
+      rows(element)[1].click();
+      await vi.waitFor(() => expect(modals.presented).toBe(2));
+    });
+
     it('reports a dialog that cannot be opened on the console only', async () => {
       holdSubscription([entry(1)]);
       const fixture = await create();

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { PushLog } from '../../models/push-log';
+import { OneAtATime } from '../../modules/shared/one-at-a-time';
 import { RefreshControl } from '../../modules/shared/refresh-control';
 import { UserService } from '../../services/api/user.service';
 import { NotificationService } from '../../services/notifications/notification.service';
@@ -25,6 +26,8 @@ export class NotificationsPage implements OnInit {
 
   protected readonly placeholderWidths: readonly string[] = ['80%', '65%', '50%', '75%'];
 
+  private readonly detailOpening = new OneAtATime();
+
   ngOnInit(): void {
     void this.open();
   }
@@ -41,14 +44,16 @@ export class NotificationsPage implements OnInit {
   }
 
   /** Opens one entry in a dialog; the list does not wait for it to close. */
-  async viewNotificationDetail(notification: PushLog): Promise<void> {
-    try {
-      const { NotificationDetailPage } = await import('../notification-detail/notification-detail.module');
-      const modal = await this.modalController.create({ component: NotificationDetailPage, componentProps: { notification } });
-      await modal.present();
-    } catch (error) {
-      console.warn('Notificatie kon niet worden geopend:', error instanceof Error ? error.message : '');
-    }
+  viewNotificationDetail(notification: PushLog): Promise<void> {
+    return this.detailOpening.run(async () => {
+      try {
+        const { NotificationDetailPage } = await import('../notification-detail/notification-detail.module');
+        const modal = await this.modalController.create({ component: NotificationDetailPage, componentProps: { notification } });
+        await modal.present();
+      } catch (error) {
+        console.warn('Notificatie kon niet worden geopend:', error instanceof Error ? error.message : '');
+      }
+    });
   }
 
   protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {

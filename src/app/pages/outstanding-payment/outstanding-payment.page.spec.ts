@@ -6,7 +6,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FakeRefresher } from '../../modules/shared/screen-controls.testing';
 import { ApiError } from '../../services/api/api-error';
 import { ApiResponse } from '../../services/api/api-response';
-import { ADMINISTERED_SUBSCRIPTION, SUBSCRIPTION, subscriptionReply } from '../../services/api/user.service.testing';
+import {
+  ADMINISTERED_SUBSCRIPTION,
+  SUBSCRIPTION,
+  SUBSCRIPTION_WITHOUT_FINANCE_DATA,
+  subscriptionReply,
+} from '../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
 import {
   Answer,
@@ -254,6 +259,13 @@ describe('OutstandingPaymentPage', () => {
       expect(screen.sent('outstandingPayment')).toHaveLength(2);
       expect(screen.opened).toEqual([PAGE]);
     });
+  });
+
+  it('shows the card but no pay button for a subscription without bank data', async () => {
+    const screen = await setUp({ subscription: [reply('SMART', { content: SUBSCRIPTION_WITHOUT_FINANCE_DATA })] });
+    expect(screen.card()).not.toBeNull();
+    expect(screen.payButton()).toBeNull();
+    expect(screen.element.querySelector('app-bewind-notice')).toBeNull();
   });
 
   describe('administered customer', () => {

@@ -31,6 +31,7 @@ export class OutstandingPaymentPage implements OnInit {
   protected readonly heldPayment = computed(() => this.userService.user.outstandingPayment);
   protected readonly hasOutstandingPayment = computed(() => this.heldPayment()?.hasOutstandingPayment === true);
   protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
+  protected readonly canStartPayment = computed(() => this.userService.user.canStartPayment);
 
   ngOnInit(): void {
     void this.getSubscription();

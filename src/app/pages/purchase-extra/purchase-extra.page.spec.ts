@@ -7,7 +7,7 @@ import { Upgrades } from '../../models/upgrades';
 import { FakeRefresher } from '../../modules/shared/screen-controls.testing';
 import { ApiError } from '../../services/api/api-error';
 import { ApiResponse } from '../../services/api/api-response';
-import { ADMINISTERED_SUBSCRIPTION, subscriptionReply } from '../../services/api/user.service.testing';
+import { ADMINISTERED_SUBSCRIPTION, SUBSCRIPTION_WITHOUT_FINANCE_DATA, subscriptionReply } from '../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
 import {
   configurePaymentScreen,
@@ -151,15 +151,25 @@ describe('PurchaseExtraPage', () => {
       expect(screen.element.querySelector('form')).not.toBeNull();
     });
 
-    it.each([
-      ['the subscription fetch', { subscription: [new ApiError('Onbekend', 'rejected')] }, ['getSubscription']],
-      ['the balance', { held: subscriptionReply(), balance: [new ApiError('Onbekend', 'rejected')] }, ['getPrepaidAmount']],
-    ])('keeps the progress bar and the spinner, and shows no form, when %s fails', async (_name, setup, sent) => {
-      const screen = await setUp(setup);
-      expect(screen.fakes.api.actions()).toEqual(sent);
+    it('keeps the progress bar and the spinner, and shows no form, when the subscription fetch fails', async () => {
+      const screen = await setUp({ subscription: [new ApiError('Onbekend', 'rejected')] });
+      expect(screen.fakes.api.actions()).toEqual(['getSubscription']);
       expect(screen.progressBar()).not.toBeNull();
       expect(screen.chip()?.querySelector('ion-spinner')).not.toBeNull();
       expect(screen.element.querySelector('form')).toBeNull();
+    });
+
+    it.each([
+      ['fails', new ApiError('Fout bij verbinding met server. Probeer het nogmaals.', 'transport')],
+      ['brings a balance that is no number', { ...prepaidReply(0), content: 'onbekend' }],
+      ['brings no balance', { ...prepaidReply(0), content: null }],
+    ])('shows the connection text in place of the balance, and no form, when the balance fetch %s', async (_name, reply) => {
+      const screen = await setUp({ held: subscriptionReply(), balance: [reply] });
+      expect(screen.progressBar()).toBeNull();
+      expect(screen.chip()).toBeNull();
+      expect(screen.text('ion-card .error')).toBe('Fout bij verbinding met server. Probeer het nogmaals.');
+      expect(screen.element.querySelector('form')).toBeNull();
+      expect(screen.page.prepaidAmount()).toBeUndefined();
     });
 
     it('shows no pay button while no subscription is held', async () => {
@@ -340,6 +350,16 @@ describe('PurchaseExtraPage', () => {
       expect(screen.failureLine()).toBeUndefined();
       expect(screen.opened).toEqual([PAGE]);
     });
+  });
+
+  it('shows no pay button for a subscription without bank data, and a keyboard submit sends nothing', async () => {
+    const screen = await setUp({ held: subscriptionReply({ content: SUBSCRIPTION_WITHOUT_FINANCE_DATA }) });
+    expect(screen.rows()).toHaveLength(3);
+    expect(screen.payButton()).toBeNull();
+    expect(screen.element.querySelector('app-bewind-notice')).toBeNull();
+    screen.page.form.controls.product.setValue(0);
+    await screen.page.onSubmit();
+    expect(screen.sent('purchaseExtra')).toEqual([]);
   });
 
   describe('administered customer', () => {

@@ -4,6 +4,7 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { PrepaidAmount } from '../../models/prepaid-amount';
 import { failureMessage } from '../../services/api/api-error';
+import { assertBalance } from '../../services/api/user-replies';
 import { UserService } from '../../services/api/user.service';
 import { ErrorMessages } from '../../services/form/form-helper.service';
 import { PaymentHandoffService } from '../../services/payment/payment-handoff.service';
@@ -39,14 +40,15 @@ export class PurchaseExtraPage implements OnInit {
   readonly prepaidAmount = signal<PrepaidAmount | undefined>(undefined);
   readonly submitting = signal(false);
   readonly error = signal<string | undefined>(undefined);
+  /** Why the last balance fetch failed; shown in the balance's place while none is held. */
+  readonly balanceError = signal<string | undefined>(undefined);
 
-  protected readonly subscription = computed(() => this.userService.user.subscription);
   protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
   protected readonly offered = computed(() =>
     offeredAmounts(this.userService.upgrades?.extraBundles, this.prepaidAmount()?.content, this.userService.rules),
   );
   /** Until the subscription is held it is not known whether this customer may pay here. */
-  protected readonly showPayButton = computed(() => this.subscription() !== undefined && !this.hasBewindvoering());
+  protected readonly showPayButton = computed(() => this.userService.user.canStartPayment);
 
   constructor() {
     // A new balance may take the chosen amount off sale; its row is gone, so
@@ -88,6 +90,7 @@ export class PurchaseExtraPage implements OnInit {
         await this.userService.getSubscription();
       }
       const reply = await this.userService.getPrepaidAmount();
+      assertBalance(reply);
       this.prepaidAmount.set(
         PrepaidAmount.from({
           content: reply.content,
@@ -97,8 +100,10 @@ export class PurchaseExtraPage implements OnInit {
           nextIncasso: reply.nextIncasso,
         }),
       );
+      this.balanceError.set(undefined);
     } catch (error) {
-      // The balance shown stays; on a first load the progress bar does.
+      // The balance shown stays; without one the failure takes its place.
+      this.balanceError.set(failureMessage(error));
       console.warn('Extra Tegoed saldo niet geladen:', failureMessage(error));
     } finally {
       // Also after a failure, or the control could never be pulled again.

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { QuoviSubscription } from '../../models/quovi-subscription';
 import { SpecialOffer } from '../../models/special-offer';
@@ -89,12 +90,14 @@ describe('SpecialOffersPage', () => {
   let generalService: FakeGeneralService;
   let notifications: FakeNotifications;
   let browser: FakeSystemBrowser;
+  let navigations: string[];
 
   beforeEach(() => {
     userService = new FakeUserService();
     generalService = new FakeGeneralService();
     notifications = new FakeNotifications();
     browser = new FakeSystemBrowser();
+    navigations = [];
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [SpecialOffersPageModule],
@@ -104,6 +107,7 @@ describe('SpecialOffersPage', () => {
         { provide: GeneralService, useValue: generalService },
         { provide: NotificationService, useValue: notifications },
         { provide: SYSTEM_BROWSER, useValue: browser },
+        { provide: NavController, useValue: { navigateForward: async (url: string) => navigations.push(url) } },
       ],
     });
   });
@@ -227,6 +231,14 @@ describe('SpecialOffersPage', () => {
       const card = await shown(OFFERS[0]);
       card.querySelector<HTMLElement>('ion-button')!.click();
       expect(browser.opened).toEqual(['https://www.orlumo.invalid/acties?abonnement=4100001&ref=4100001']);
+      expect(navigations).toEqual([]);
+    });
+
+    it('opens a link that is a path of the app inside the app', async () => {
+      const card = await shown({ id: 1, content: 'C', link: '/upgrades?abonnement={SUBSCRIPTION_ID}', link_title: 'Kijk' });
+      card.querySelector<HTMLElement>('ion-button')!.click();
+      expect(navigations).toEqual(['/upgrades?abonnement=4100001']);
+      expect(browser.opened).toEqual([]);
     });
   });
 

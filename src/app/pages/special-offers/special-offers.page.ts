@@ -4,7 +4,7 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 import { SpecialOffer } from '../../models/special-offer';
 import { GeneralService } from '../../services/api/general.service';
 import { UserService } from '../../services/api/user.service';
-import { SYSTEM_BROWSER } from '../../services/native/system-browser.adapter';
+import { LinkOpenerService } from '../../services/navigation/link-opener.service';
 import { NotificationService } from '../../services/notifications/notification.service';
 import { RefreshControl } from '../../modules/shared/refresh-control';
 
@@ -23,7 +23,7 @@ export class SpecialOffersPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly generalService = inject(GeneralService);
   private readonly notificationService = inject(NotificationService);
-  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly linkOpener = inject(LinkOpenerService);
 
   /** The offers of the last successful load, filled in; absent until the first one. */
   readonly specialOffers = signal<readonly SpecialOffer[] | undefined>(undefined);
@@ -64,9 +64,10 @@ export class SpecialOffersPage implements OnInit {
     return SpecialOffer.from({ ...offer, content: fillIn(offer.content), link: fillIn(offer.link) });
   }
 
+  /** A web address opens in the system browser; a path of the app opens its screen. */
   viewOffer(offer: SpecialOffer): void {
     if (offer.link) {
-      void this.systemBrowser.open(offer.link);
+      void this.linkOpener.open(offer.link);
     }
   }
 

@@ -152,6 +152,11 @@ describe('call-detail alert', () => {
     ],
     ['a data session', DATA, ['Naar: (onbekend)', 'Kosten: €3.5', 'Van land: Zwitserland', 'Naar land: Zwitserland', 'Data: 35,0 MB']],
     ['another kind', PICTURE, ['Naar: 0611111111', 'Kosten: €0', 'Van land: Nederland', 'Naar land: Nederland']],
+    [
+      'a record whose costs come as text',
+      record({ ...DATA, Costs: '0,25' }),
+      ['Naar: (onbekend)', 'Kosten: €0,25', 'Van land: Zwitserland', 'Naar land: Zwitserland', 'Data: 35,0 MB'],
+    ],
   ])('lists the lines of %s', (_name, spec, lines) => {
     expect(callDetailLines(spec).map(({ label, value }) => label + value)).toEqual(lines);
     expect(callDetailMessage(spec, false)).toBe(lines.join('\n'));
@@ -297,23 +302,23 @@ describe('SpecificationDetailPage', () => {
       expect(userService.requests[0].source).toBe('smart');
     });
 
-    it('sends a request for each tap; every reply replaces the list and the spinner ends with the first', async () => {
+    it('ignores a tap while a request runs; the next tap after the reply sends again', async () => {
       const fixture = await create();
       pick(fixture, '2024-05-01', '2024-05-31');
       const first = fixture.componentInstance.onSubmit();
-      const second = fixture.componentInstance.onSubmit();
-      expect(userService.requests.length).toBe(2);
-
-      userService.replies[1].resolve(reply([SECOND_CALL]));
-      await second;
+      await fixture.componentInstance.onSubmit();
+      expect(userService.requests.length).toBe(1);
       let element = await render(fixture);
-      expect(rows(element)).toEqual([['0201234567', '2024-05-05 09:00:00']]);
-      expect(submitButton(element).querySelector('ion-spinner')).toBeNull();
+      expect(submitButton(element).querySelector('ion-spinner')).not.toBeNull();
 
       userService.replies[0].resolve(reply([CALL]));
       await first;
       element = await render(fixture);
       expect(rows(element)).toEqual([['0612345678', '2024-05-02 10:00:00']]);
+      expect(submitButton(element).querySelector('ion-spinner')).toBeNull();
+
+      void fixture.componentInstance.onSubmit();
+      expect(userService.requests.length).toBe(2);
     });
 
     it('keeps what it showed when a request fails, ends the spinner and shows the message under the form', async () => {
@@ -431,6 +436,20 @@ describe('SpecificationDetailPage', () => {
       expect(alert.backdropDismiss).toBe(true);
       expect(alert.message?.startsWith(start)).toBe(true);
       expect(alert.message?.split(html ? '<br>' : '\n').length).toBe(7);
+    });
+
+    it('opens one alert for a double tap on a row', async () => {
+      const fixture = await create();
+      const element = await showReply(fixture, reply([CALL]));
+      const row = element.querySelector('ion-item.record') as HTMLElement;
+      row.click();
+      row.click();
+      await vi.waitFor(() => expect(alerts.shown.length).toBe(1));
+      await settle();
+      expect(alerts.shown.length).toBe(1);
+
+      row.click();
+      await vi.waitFor(() => expect(alerts.shown.length).toBe(2));
     });
   });
 

@@ -8,6 +8,7 @@ import type { SegmentChangeEventDetail } from '@ionic/core/components';
 import { calendarOutline } from 'ionicons/icons';
 
 import { CallDetails } from '../../models/call-details';
+import { OneAtATime } from '../../modules/shared/one-at-a-time';
 import { failureMessage } from '../../services/api/api-error';
 import { UserService } from '../../services/api/user.service';
 import { ErrorMessages, FormHelperService } from '../../services/form/form-helper.service';
@@ -78,6 +79,8 @@ export class SpecificationDetailPage {
   /** The failure of the last request, shown under the form. */
   readonly error = signal<string | undefined>(undefined);
 
+  private readonly detailOpening = new OneAtATime();
+
   /** The picker that is open, if any. */
   protected readonly openPicker = signal<DateField | undefined>(undefined);
   protected readonly calendarIcon = calendarOutline;
@@ -122,7 +125,10 @@ export class SpecificationDetailPage {
       this.formHelper.markFormGroupDirtyAndTouched(form);
       return;
     }
-    // Not ignored while a request runs: each reply replaces the list when it arrives.
+    // One request per tap: the button stays enabled, a tap while a request runs does nothing.
+    if (this.submitting()) {
+      return;
+    }
     this.error.set(undefined);
     this.submitting.set(true);
     const { startDate, endDate } = form.getRawValue();
@@ -150,15 +156,17 @@ export class SpecificationDetailPage {
     return (this.callDetails()?.specs ?? []).filter((record) => record.RateClass === filter);
   }
 
-  async showDetail(record: CallDetails): Promise<void> {
-    const html = this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false);
-    const alert = await this.alertController.create({
-      message: callDetailMessage(record, html),
-      cssClass: 'call-detail-alert',
-      backdropDismiss: true,
-      buttons: ['Ok'],
+  showDetail(record: CallDetails): Promise<void> {
+    return this.detailOpening.run(async () => {
+      const html = this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false);
+      const alert = await this.alertController.create({
+        message: callDetailMessage(record, html),
+        cssClass: 'call-detail-alert',
+        backdropDismiss: true,
+        buttons: ['Ok'],
+      });
+      await alert.present();
     });
-    await alert.present();
   }
 
   /** Closes the dialog; the tap must not also do what the button would do by default. */

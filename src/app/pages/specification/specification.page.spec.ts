@@ -123,6 +123,21 @@ describe('SpecificationPage', () => {
       expect(chip(element, 'Betaalde periode').querySelector('ion-spinner')).not.toBeNull();
     });
 
+    it.each<[string, (fetch: Pending<PrepaidAmountReply>) => void]>([
+      ['fails', (fetch) => fetch.reject(new Error(''))],
+      ['brings a balance that is no number', (fetch) => fetch.resolve(prepaidReply({ content: 'onbekend', internationalMinutes: 73 }))],
+    ])('shows the connection text where the values would be when the balance fetch %s', async (_name, answer) => {
+      userService.user = new User({ subscription: userService.nextSubscription });
+      const fixture = await create();
+      answer(userService.balanceFetches[0]);
+      const element = await render(fixture);
+      for (const title of ['Extra Tegoed', 'Saldo gratis minuten/sms’jes']) {
+        expect(card(element, title).querySelector('ion-chip')).toBeNull();
+        expect(card(element, title).querySelector('.error')?.textContent).toBe('Fout bij verbinding met server. Probeer het nogmaals.');
+      }
+      expect(fixture.componentInstance.prepaidAmount()).toBeUndefined();
+    });
+
     it('keeps the balance of an earlier fetch when a later one fails', async () => {
       userService.user = new User({ subscription: userService.nextSubscription });
       const fixture = await create();
@@ -250,6 +265,15 @@ describe('SpecificationPage', () => {
       expect(modals.created).toEqual([{ component: SpecificationDetailPage, componentProps: { source } }]);
       // Opening the dialog reloads nothing.
       expect(userService.calls).toEqual(['getSubscription']);
+    });
+
+    it('opens one dialog for a double tap on an item', async () => {
+      const element = await render(await create());
+      item(element, 'Bekijk specificatie').click();
+      item(element, 'Bekijk specificatie').click();
+      await vi.waitFor(() => expect(modals.presented).toBe(1));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(modals.created).toHaveLength(1);
     });
 
     it('opens the extra-credit purchase from its item and from the balance chip, also while the chip spins', async () => {

@@ -4,7 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { PrepaidAmount } from '../../models/prepaid-amount';
+import { failureMessage } from '../../services/api/api-error';
+import { assertBalance } from '../../services/api/user-replies';
 import { UserService } from '../../services/api/user.service';
+import { OneAtATime } from '../../modules/shared/one-at-a-time';
 import { RefreshControl } from '../../modules/shared/refresh-control';
 
 /** Which usage the call-detail specification lists: the paid period's or the extra credit's. */
@@ -25,9 +28,14 @@ export class SpecificationPage implements OnInit {
 
   /** This screen's own copy of the balance: absent until the first successful fetch. */
   readonly prepaidAmount = signal<PrepaidAmount | undefined>(undefined);
+  /** Why the last balance fetch failed; shown where the values would be while none is held. */
+  readonly balanceError = signal<string | undefined>(undefined);
 
   protected readonly subscription = computed(() => this.userService.user.subscription);
   protected readonly balance = computed(() => this.prepaidAmount()?.content);
+
+  /** A double tap on an item opens one dialog, not two stacked ones. */
+  private readonly dialogOpening = new OneAtATime();
 
   ngOnInit(): void {
     void this.getData();
@@ -57,20 +65,29 @@ export class SpecificationPage implements OnInit {
   }
 
   async getPrepaidAmount(): Promise<void> {
-    const reply = await this.userService.getPrepaidAmount();
-    this.prepaidAmount.set(PrepaidAmount.from(reply));
+    try {
+      const reply = await this.userService.getPrepaidAmount();
+      assertBalance(reply);
+      this.prepaidAmount.set(PrepaidAmount.from(reply));
+      this.balanceError.set(undefined);
+    } catch (error) {
+      this.balanceError.set(failureMessage(error));
+      throw error;
+    }
   }
 
   /** Opens the call details as a dialog; nothing here waits for it or reloads after it. */
-  async viewSpecification(source: SpecificationSource): Promise<void> {
-    try {
-      // The dialog's code loads with its first opening, not with this screen.
-      const { SpecificationDetailPage } = await import('../specification-detail/specification-detail.module');
-      const modal = await this.modalController.create({ component: SpecificationDetailPage, componentProps: { source } });
-      await modal.present();
-    } catch (error) {
-      console.warn('Specificatie kon niet worden geopend:', error instanceof Error ? error.message : '');
-    }
+  viewSpecification(source: SpecificationSource): Promise<void> {
+    return this.dialogOpening.run(async () => {
+      try {
+        // The dialog's code loads with its first opening, not with this screen.
+        const { SpecificationDetailPage } = await import('../specification-detail/specification-detail.module');
+        const modal = await this.modalController.create({ component: SpecificationDetailPage, componentProps: { source } });
+        await modal.present();
+      } catch (error) {
+        console.warn('Specificatie kon niet worden geopend:', error instanceof Error ? error.message : '');
+      }
+    });
   }
 
   protected openPurchaseExtra(): void {

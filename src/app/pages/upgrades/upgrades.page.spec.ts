@@ -6,7 +6,12 @@ import { Upgrades } from '../../models/upgrades';
 import { FakeRefresher } from '../../modules/shared/screen-controls.testing';
 import { ApiError } from '../../services/api/api-error';
 import { ApiResponse } from '../../services/api/api-response';
-import { ADMINISTERED_SUBSCRIPTION, SUBSCRIPTION, subscriptionReply } from '../../services/api/user.service.testing';
+import {
+  ADMINISTERED_SUBSCRIPTION,
+  SUBSCRIPTION,
+  SUBSCRIPTION_WITHOUT_FINANCE_DATA,
+  subscriptionReply,
+} from '../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
 import {
   clean,
@@ -15,7 +20,7 @@ import {
   openPaymentScreen,
   usePaymentScreenHooks,
 } from '../../services/payment/payment-screen.testing';
-import { bundleRows, formatDuration } from './bundle-rows';
+import { bundleIndexOf, bundleRows, formatDuration } from './bundle-rows';
 import { UpgradesPageModule } from './upgrades.module';
 import { UPGRADE_ALERT, UpgradesPage } from './upgrades.page';
 
@@ -116,7 +121,9 @@ describe('formatDuration', () => {
     ['1 weeks', '1 week'],
     ['2 weeks', '2 weken'],
     ['10 weeks', '10 weken'],
-    ['1 days', '1 dagen'],
+    ['1 days', '1 dag'],
+    ['21 days', '21 dagen'],
+    ['1 days extra', '1 dagen extra'],
     ['30 days', '30 dagen'],
     ['1 maand', '1 maand'],
     [undefined, ''],
@@ -131,7 +138,7 @@ describe('bundleRows', () => {
 
   it('labels each row with its duration and price, valued by its position in the whole list', () => {
     const rows = bundleRows([UpgradeBundle.from({ Description: 'NL', Duration: '2 weeks', Price: 4.5 })]);
-    expect(rows.all).toEqual([{ value: 0, label: `2 weken (€${NBSP}4,50)` }]);
+    expect(rows.all).toEqual([{ key: 0, value: 0, label: `2 weken (€${NBSP}4,50)` }]);
   });
 
   it('keeps the whole-list positions in the region groups, whatever the order', () => {
@@ -140,11 +147,12 @@ describe('bundleRows', () => {
     expect(rows.eu.map((row) => row.value)).toEqual([0, 2]);
   });
 
-  it('puts a bundle with both marks in both groups, as the same bundle, and one with neither in none', () => {
-    const rows = bundleRows(list('NL en EU', 'Wereld', 'nl en eu'));
-    expect(rows.nl.map((row) => row.value)).toEqual([0]);
-    expect(rows.eu.map((row) => row.value)).toEqual([0]);
-    expect(rows.all.map((row) => row.value)).toEqual([0, 1, 2]);
+  it('puts a bundle with both marks in both groups, as the same bundle under a key of its own, and one with neither in none', () => {
+    const rows = bundleRows(list('NL en EU', 'Wereld', 'nl en eu', 'EU'));
+    expect(rows.nl.map((row) => [row.key, row.value])).toEqual([[0, 0]]);
+    expect(rows.eu.map((row) => [row.key, row.value])).toEqual([[4, 0], [3, 3]]);
+    expect(rows.all.map((row) => row.value)).toEqual([0, 1, 2, 3]);
+    expect([0, 4, 3, 1, 7, null].map((key) => bundleIndexOf(rows, key))).toEqual([0, 0, 3, 1, undefined, undefined]);
   });
 });
 
@@ -235,6 +243,15 @@ describe('UpgradesPage', () => {
     });
   });
 
+  it.each([
+    ['the speed card', ONBEPERKT, SPEED_ONBEPERKT],
+    ['the not-allowed card', BASIS, NOT_ALLOWED_BASIS],
+  ])('names a catalogue product of the former brand under the present one in %s', async (_case, plan, card) => {
+    const products = CATALOGUE.map((product) => ({ ...product, name: product.name.replace('Orlumo Mobiel', 'Tesvik') }));
+    const screen = await setUp({ held: planReply(plan, { products }) });
+    expect(screen.cards()).toEqual([INTRO, card]);
+  });
+
   describe('grouped by region', () => {
     it('lists the NL and the EU offers under their headers, valued by their place in the whole list', async () => {
       const screen = await setUp({ held: planReply(ONBEPERKT), bundles: GROUPED, grouped: true });
@@ -265,6 +282,21 @@ describe('UpgradesPage', () => {
       const screen = await setUp({ held: planReply(ONBEPERKT), bundles, grouped: true });
       expect(screen.values()).toEqual([1, 2, 0]);
       screen.page.form.controls.bundle.setValue(screen.values()[0] as number);
+      await screen.page.onSubmit();
+      expect(screen.sent('purchaseUpgrade')[0]?.fields).toContainEqual(['bundleIndex', 1]);
+    });
+
+    it('gives the two rows of a bundle marked NL and EU their own values, and sends that bundle from either', async () => {
+      const both = { Description: 'Extra Internet NL en EU 2 GB', Duration: '1 weeks', Price: 5 };
+      const screen = await setUp({ held: planReply(ONBEPERKT), bundles: [GROUPED[0], both], grouped: true });
+      expect(screen.regions()).toEqual([
+        ['Extra Internet NL', `1 week (€${NBSP}2,50)`, `1 week (€${NBSP}5,00)`],
+        ['Extra Internet EU', `1 week (€${NBSP}5,00)`],
+      ]);
+      const values = screen.values();
+      expect(new Set(values).size).toBe(values.length);
+
+      screen.page.form.controls.bundle.setValue(values[2] as number);
       await screen.page.onSubmit();
       expect(screen.sent('purchaseUpgrade')[0]?.fields).toContainEqual(['bundleIndex', 1]);
     });
@@ -387,6 +419,14 @@ describe('UpgradesPage', () => {
       expect(screen.formHelper.scrolls).toBe(1);
       expect(screen.opened).toEqual([]);
     });
+  });
+
+  it('shows the plan and the rows but no pay button for a subscription without bank data', async () => {
+    const plan = planReply(ONBEPERKT);
+    const screen = await setUp({ held: { ...plan, content: { ...(plan['content'] as object), ...SUBSCRIPTION_WITHOUT_FINANCE_DATA } } });
+    expect(screen.cards()).toEqual([INTRO, SPEED_ONBEPERKT]);
+    expect(screen.rows()).toHaveLength(3);
+    expect(screen.payButton()).toBeNull();
   });
 
   describe('administered customer', () => {

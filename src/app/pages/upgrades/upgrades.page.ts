@@ -4,16 +4,17 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { Product } from '../../models/product';
 import { QuoviBundle } from '../../models/quovi-bundle';
+import { productName } from '../../pipes/product-name';
 import { UpgradeBundle } from '../../models/upgrade-bundle';
 import { failureMessage } from '../../services/api/api-error';
 import { UserService } from '../../services/api/user.service';
 import { ErrorMessages } from '../../services/form/form-helper.service';
 import { PaymentHandoffService } from '../../services/payment/payment-handoff.service';
-import { BundleRows, bundleRows, formatDuration } from './bundle-rows';
+import { bundleIndexOf, BundleRows, bundleRows, formatDuration } from './bundle-rows';
 import { RefreshControl } from '../../modules/shared/refresh-control';
 
 export type UpgradesForm = FormGroup<{
-  /** The chosen bundle's position in the whole offer list. */
+  /** The key of the chosen row; the bundle's position in the whole list, but for the EU row of a bundle marked for both regions. */
   bundle: FormControl<number | null>;
 }>;
 
@@ -57,6 +58,7 @@ export class UpgradesPage implements OnInit {
   readonly error = signal<string | undefined>(undefined);
 
   protected readonly subscription = computed(() => this.userService.user.subscription);
+  protected readonly currentProductName = computed(() => productName(this.currentProduct()?.name));
   protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
   protected readonly grouped = computed(() => this.userService.upgrades?.groupUpgradeBundles === true);
   protected readonly loading = computed(() => this.subscription() === undefined || this.upgradeBundles === undefined);
@@ -67,9 +69,7 @@ export class UpgradesPage implements OnInit {
   protected readonly canBuy = computed(
     () => (this.upgradeBundles?.length ?? 0) > 0 && this.currentProduct() !== undefined && this.allowUpgrade() === true,
   );
-  protected readonly showPayButton = computed(
-    () => this.canBuy() && this.subscription() !== undefined && !this.hasBewindvoering(),
-  );
+  protected readonly showPayButton = computed(() => this.canBuy() && this.userService.user.canStartPayment);
 
   ngOnInit(): void {
     void this.initialize().catch((error: unknown) => {
@@ -110,7 +110,7 @@ export class UpgradesPage implements OnInit {
       submitting: this.submitting,
       error: this.error,
       form: this.form,
-      request: () => this.userService.purchaseUpgrade({ bundleIndex: this.form.controls.bundle.value }),
+      request: () => this.userService.purchaseUpgrade({ bundleIndex: bundleIndexOf(this.rows, this.form.controls.bundle.value) }),
       message: UPGRADE_ALERT,
       reload: () => this.initialize(),
     });

@@ -95,6 +95,17 @@ export function readPrepaidAmountReply(reply: ApiResponse): PrepaidAmountReply {
   };
 }
 
+/**
+ * The screens that show the extra-credit balance read it through this: a
+ * balance that is no number can be neither shown nor checked against the
+ * highest balance, so the load fails as an unusable reply does.
+ */
+export function assertBalance(reply: PrepaidAmountReply): void {
+  if (typeof reply.content !== 'number' || !Number.isFinite(reply.content)) {
+    throw ApiError.transport();
+  }
+}
+
 export function readCallDetailsReply(reply: ApiResponse): CallDetailsReply {
   const amount = PrepaidAmount.from(reply);
   return {
@@ -114,14 +125,21 @@ export function readSimDetailsReply(reply: ApiResponse): SimDetailsReply {
 }
 
 /**
+ * Why a successful payment reply cannot be paid in the app. The backend said
+ * yes, so the payment may exist already: the text must not invite a blind retry.
+ */
+export const PAYMENT_PAGE_MISSING_MESSAGE =
+  'De betaalpagina kon niet worden geopend. Je betaling is mogelijk al aangemaakt: kijk eerst in je betaalhistorie voordat je het opnieuw probeert.';
+
+/**
  * The payment page is opened in the system browser. A reply without an https
  * address gives the subscriber nowhere to pay, and any other scheme must not
- * be handed to the browser, so such a reply fails like an unusable reply.
+ * be handed to the browser, so such a reply fails.
  */
 export function readPaymentReply(reply: ApiResponse): PaymentReply {
   const issuerURL = readText(reply, 'issuerURL');
   if (!issuerURL || !isHttpsAddress(issuerURL)) {
-    throw ApiError.transport();
+    throw new ApiError(PAYMENT_PAGE_MISSING_MESSAGE, 'rejected');
   }
   return { ...reply, issuerURL };
 }

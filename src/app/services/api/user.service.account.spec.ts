@@ -10,6 +10,7 @@ import { User } from '../../models/user';
 import { ApiError, CONNECTION_FAILURE_MESSAGE } from './api-error';
 import { ApiFieldValue } from './api-response';
 import { SUBSCRIPTION_NOT_LOADED_MESSAGE, SubscriptionNawFields, UserService } from './user.service';
+import { PAYMENT_PAGE_MISSING_MESSAGE } from './user-replies';
 import {
   deferred,
   setUpUserService,
@@ -389,12 +390,13 @@ describe('UserService: subscription and account operations', () => {
       ['plain http', 'http://ideal.example/pay'],
       ['a script address', 'javascript:alert(1)'],
       ['no address', 'betaalpagina'],
-    ])('fails with the connection text when the payment page is %s', async (_, issuerURL) => {
+    ])('fails without inviting a blind retry when the payment page is %s', async (_, issuerURL) => {
       await fetchSubscription();
       for (const [action, call] of payments) {
         fakes.api.answer(action, { success: true, issuerURL });
-        await expect(call(service), action).rejects.toMatchObject({ message: CONNECTION_FAILURE_MESSAGE });
+        await expect(call(service), action).rejects.toMatchObject({ message: PAYMENT_PAGE_MISSING_MESSAGE });
       }
+      expect(PAYMENT_PAGE_MISSING_MESSAGE).not.toBe(CONNECTION_FAILURE_MESSAGE);
     });
 
     it('fails as its request fails', async () => {

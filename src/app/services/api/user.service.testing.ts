@@ -290,6 +290,9 @@ export const ADMINISTERED_SUBSCRIPTION = {
   Director: { EmailAddress: SUBSCRIPTION.ContactPerson.EmailAddress.toUpperCase() },
 };
 
+/** A subscription without the bank data that every payment sends. */
+export const SUBSCRIPTION_WITHOUT_FINANCE_DATA: Record<string, unknown> = { ...SUBSCRIPTION, FinanceData: undefined };
+
 export function subscriptionReply(overrides: Record<string, unknown> = {}): ApiResponse {
   return {
     success: true,

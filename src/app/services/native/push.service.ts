@@ -241,14 +241,12 @@ export class PushService {
     const body = await this.buildBody(action, fields);
 
     let json: unknown;
+    let httpOk: boolean;
     try {
-      json = await withTimeLimit<unknown>(PUSH_TIME_LIMIT_MS, async (signal) => {
+      ({ httpOk, json } = await withTimeLimit(PUSH_TIME_LIMIT_MS, async (signal) => {
         const response = await this.fetch(this.settings.endpoint, { method: 'POST', body, signal });
-        if (!response.ok) {
-          throw ApiError.transport();
-        }
-        return response.json();
-      });
+        return { httpOk: response.ok, json: (await response.json()) as unknown };
+      }));
     } catch {
       throw ApiError.transport();
     }
@@ -256,8 +254,13 @@ export class PushService {
     if (!reply) {
       throw ApiError.transport();
     }
+    const message = typeof reply['message'] === 'string' ? reply['message'] : '';
+    // An HTTP error whose JSON names its reason fails with that reason, like any refusal.
+    if (!httpOk) {
+      throw message !== '' ? new ApiError(message, 'rejected') : ApiError.transport();
+    }
     if (reply['success'] !== true) {
-      throw new ApiError(typeof reply['message'] === 'string' ? reply['message'] : '', 'rejected');
+      throw new ApiError(message, 'rejected');
     }
     return reply as PushResponse;
   }

@@ -30,6 +30,8 @@ describe('system browser', () => {
       ['https://www.orlumo.nl/mobiel/klantenservice?ref=app', 'https://www.orlumo.nl/mobiel/klantenservice?ref=app'],
       ['http://example.nl/actie', 'http://example.nl/actie'],
       ['HTTPS://EXAMPLE.NL/', 'https://example.nl/'],
+      ['www.orlumo.nl/acties', 'https://www.orlumo.nl/acties'],
+      [' WWW.orlumo.nl ', 'https://www.orlumo.nl/'],
     ])('lets %j through', (url, expected) => {
       expect(toWebAddress(url)).toBe(expected);
     });
@@ -46,15 +48,16 @@ describe('system browser', () => {
       ['divoviderur://callback'],
       ['capacitor://localhost/home'],
       ['http://[invalid'],
+      ['/upgrades'],
+      ['/api/index.php?action=getGeneralTermsPDF'],
+      ['orlumo.nl/acties'],
+      ['//www.orlumo.nl/acties'],
+      ['www'],
+      [''],
     ])('refuses %j', (url) => {
       expect(toWebAddress(url)).toBeUndefined();
     });
 
-    it('resolves an address of the backend that is relative to the app', () => {
-      expect(toWebAddress('/api/index.php?action=getGeneralTermsPDF')).toBe(
-        new URL('/api/index.php?action=getGeneralTermsPDF', location.href).href,
-      );
-    });
   });
 
   it('opens a web address with the app launcher on a phone', async () => {
@@ -69,10 +72,22 @@ describe('system browser', () => {
     expect(opened).toEqual(['window https://ideal.example.nl/pay?id=1']);
   });
 
-  it.each([[phone], [browser]])('ignores other addresses (%#)', async (platform) => {
+  it.each([
+    [phone, 'javascript:alert(1)'],
+    [browser, 'javascript:alert(1)'],
+    [phone, '/upgrades'],
+    [browser, 'acties/zomer'],
+  ])('ignores other addresses with one warning (%#: %s)', async (platform, address) => {
     const { launchers, opened } = fakeLaunchers();
-    await new CapacitorSystemBrowser(platform, launchers).open('javascript:alert(1)');
+    await new CapacitorSystemBrowser(platform, launchers).open(address);
     expect(opened).toEqual([]);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a "www." address without scheme as https', async () => {
+    const { launchers, opened } = fakeLaunchers();
+    await new CapacitorSystemBrowser(phone, launchers).open('www.orlumo.nl/acties');
+    expect(opened).toEqual(['app-launcher https://www.orlumo.nl/acties']);
   });
 
   it('does not fail or log the address when the launcher fails', async () => {

@@ -13,12 +13,15 @@ const WEB_PROTOCOLS: readonly string[] = ['http:', 'https:'];
 
 /**
  * Addresses come from backend replies and push messages, so only web pages
- * may pass: no javascript:, intent:, tel:, file: or custom app schemes.
- * A relative address is resolved against the app's own location.
+ * may pass: no javascript:, intent:, tel:, file: or custom app schemes. Only
+ * an absolute address counts: resolved against the app's own location, a
+ * relative one would open the app's local server in the browser, a dead page.
+ * A backend that leaves the scheme off a "www." address means the web page.
  */
 export function toWebAddress(url: string): string | undefined {
+  const address = url.trim();
   try {
-    const parsed = new URL(url, globalThis.location?.href);
+    const parsed = new URL(/^www\./i.test(address) ? `https://${address}` : address);
     return WEB_PROTOCOLS.includes(parsed.protocol) ? parsed.href : undefined;
   } catch {
     return undefined;

@@ -92,10 +92,24 @@ describe('NotificationService', () => {
       expect(service.counts()).toEqual({ pushLog: 2, specialOffers: 0, total: 2 });
     });
 
-    it('counts an entry listed twice twice, and entries without an id as unread', async () => {
+    it('counts an entry listed twice twice', async () => {
       const { service } = setUp();
-      await service.setSpecialOfferState([{ id: 3 }, { id: 3 }, {}]);
-      expect(service.state.specialOffers).toBe(3);
+      await service.setSpecialOfferState([{ id: 3 }, { id: 3 }]);
+      expect(service.state.specialOffers).toBe(2);
+    });
+
+    it.each([
+      ['no id', {}],
+      ['an empty id', { id: '' }],
+      ['an id that is no number', { id: 'actie' }],
+      ['a null id', { id: null }],
+    ])('does not count an item with %s, which could never be marked read', async (_case, item) => {
+      const { service, root } = setUp();
+      await service.setSpecialOfferState([item]);
+      await service.setPushLogState([item, { id: 4 }]);
+      await service.markPushLogAsRead({ id: 4 });
+      expect(service.state).toEqual({ pushLog: 0, specialOffers: 0, total: 0 });
+      expect(root.classList.contains(UNREAD_ROOT_CLASS)).toBe(false);
     });
 
     it('treats an entry read on this phone under another subscriber as read', async () => {
@@ -170,7 +184,7 @@ describe('NotificationService', () => {
       await service.markPushLogAsRead({ id: ' ' });
       expect(storage.writes).toEqual([]);
       expect(service.readPushLogIds).toEqual([]);
-      expect(service.state.pushLog).toBe(3);
+      expect(service.state.pushLog).toBe(1);
     });
 
     it('loses no id when markings run side by side and the store is slow', async () => {

@@ -17,7 +17,7 @@ interface Kind {
   readonly countField: 'pushLog' | 'specialOffers';
   /** Ids in the order they were read; shared with the public read-id list. */
   readonly readIds: number[];
-  /** Ids of the list that was counted last (duplicates kept). */
+  /** Usable ids of the list that was counted last (duplicates kept). */
   countedIds: number[];
   /** The write of the read ids that was handed over last; later writes queue behind it. */
   lastWrite: Promise<void>;
@@ -125,7 +125,8 @@ export class NotificationService {
 
   private async recount(kind: Kind, items: readonly UnreadItem[] | null | undefined): Promise<void> {
     await this.initialize();
-    kind.countedIds = (items ?? []).map((item) => idOf(item) ?? Number.NaN);
+    // An item without a usable id can never be marked read: counted, it would keep the badge up for good.
+    kind.countedIds = (items ?? []).map(idOf).filter((id): id is number => id !== undefined);
     this.state[kind.countField] = this.unreadCount(kind);
     this.applyState();
   }

@@ -1,5 +1,13 @@
 import { QuoviSubscription } from '../../../models/quovi-subscription';
-import { buildContactDetailsForm, CONTACT_DETAILS_FIELDS, contactDetailsValues, formatInitials } from './contact-details-form';
+import {
+  buildContactDetailsForm,
+  changeRequestValues,
+  CONTACT_DETAILS_FIELDS,
+  ContactDetailsValues,
+  contactDetailsValues,
+  formatInitials,
+  Mask,
+} from './contact-details-form';
 
 describe('formatInitials', () => {
   it.each([
@@ -91,5 +99,53 @@ describe('the form rules', () => {
     const form = buildContactDetailsForm();
     form.setValue({ ...valid, [name]: value });
     expect(form.controls[name].hasError(key)).toBe(true);
+  });
+});
+
+describe('the e-mail check of an administered customer', () => {
+  it.each([
+    ['the masked address as shown', 'sann****l.nl', true],
+    ['another address', 'nieuw@voorbeeld.nl', true],
+    ['a text that is no address', 'sann****l.n', false],
+    ['an empty field', '', false],
+  ])('%s ("%s") is valid: %s', (_case, value, valid) => {
+    const form = buildContactDetailsForm(() => 'sann****l.nl');
+    form.controls.email.setValue(value);
+    expect(form.controls.email.valid).toBe(valid);
+  });
+});
+
+describe('changeRequestValues', () => {
+  const subscription = QuoviSubscription.from({
+    ContactPerson: {
+      Gender: 'Female',
+      Initials: 'F.',
+      Infix: '',
+      Surname: 'El Amrani',
+      EmailAddress: 'f.elamrani@voorbeeld.nl',
+      PhoneNumber: '0401234567',
+    },
+    ResidentialAddress: { Street: 'Stratumseind', HouseNumber: '7', HouseUnit: 'bis', PostalCode: '5611AB', City: 'Eindhoven' },
+  });
+  const mask: Mask = (value) => (value ? `${value[0]}***` : '');
+  const held = contactDetailsValues(subscription, (value) => value ?? '');
+  const shown = contactDetailsValues(subscription, mask);
+
+  it.each<[string, Partial<ContactDetailsValues>, string]>([
+    ['an unchanged e-mail address', {}, 'f.elamrani@voorbeeld.nl'],
+    ['a typed e-mail address', { email: 'nieuw@voorbeeld.nl' }, 'nieuw@voorbeeld.nl'],
+    ['an e-mail address typed back to its masked form', { email: shown.email }, 'f.elamrani@voorbeeld.nl'],
+  ])('sends every locked field unmasked for an administered customer, with %s', (_case, typed, email) => {
+    const values = changeRequestValues({ ...shown, ...typed }, subscription, true, mask);
+
+    expect(values).toEqual({ ...held, email });
+    expect(Object.keys(values)).toEqual([...CONTACT_DETAILS_FIELDS]);
+    expect(Object.values(values).some((value) => value.includes('*'))).toBe(false);
+  });
+
+  it('sends what the form holds for a customer who is not administered', () => {
+    const typed = { ...held, postcode: '3511AB', straat: 'Oudegracht', plaatsnaam: 'Utrecht' };
+
+    expect(changeRequestValues(typed, subscription, false, (value) => value ?? '')).toBe(typed);
   });
 });

@@ -51,7 +51,17 @@ export const CONTACT_DETAILS_MESSAGES: Readonly<Record<ContactDetailsField, Erro
   email: messages.EMAIL,
 };
 
-export function buildContactDetailsForm(): ContactDetailsForm {
+/**
+ * The e-mail check, except for the masked address an administered customer
+ * leaves as shown: that one goes back as held (see `changeRequestValues`), so
+ * it must not hold the form back as an address the subscriber never typed.
+ */
+function emailUnlessShownMasked(maskedEmail: () => string | undefined): ValidatorFn {
+  return (control) => (control.value !== '' && control.value === maskedEmail() ? null : Validators.email(control));
+}
+
+/** `maskedEmail` gives the e-mail address as shown masked, or nothing for a customer who is not administered. */
+export function buildContactDetailsForm(maskedEmail: () => string | undefined = () => undefined): ContactDetailsForm {
   const rules = FormHelperService.validators;
   const control = (...validators: ValidatorFn[]): FormControl<string> =>
     new FormControl('', { nonNullable: true, validators });
@@ -66,7 +76,7 @@ export function buildContactDetailsForm(): ContactDetailsForm {
     straat: control(Validators.required, ...rules.STREET),
     plaatsnaam: control(Validators.required, ...rules.CITY),
     telefoon: control(...rules.PHONE_NUMBER),
-    email: control(Validators.required, Validators.email),
+    email: control(Validators.required, emailUnlessShownMasked(maskedEmail)),
   });
 }
 
@@ -94,6 +104,26 @@ export function contactDetailsValues(subscription: QuoviSubscription, mask: Mask
     telefoon: mask(contact?.PhoneNumber),
     email: mask(contact?.EmailAddress, 4, 4),
   };
+}
+
+/**
+ * What the change request carries. Masking is for display only: for an
+ * administered customer every locked field goes back as the held subscription
+ * has it, and the e-mail address as typed, or as held while it still shows its
+ * masked form. Otherwise the form's values go as they stand.
+ */
+export function changeRequestValues(
+  formValues: ContactDetailsValues,
+  subscription: QuoviSubscription | undefined,
+  administered: boolean,
+  mask: Mask,
+): ContactDetailsValues {
+  if (!administered || !subscription) {
+    return formValues;
+  }
+  const held = contactDetailsValues(subscription, (value) => value ?? '');
+  const shown = contactDetailsValues(subscription, mask);
+  return { ...held, email: formValues.email === shown.email ? held.email : formValues.email };
 }
 
 /** "jp", "J.P" and "J.P." all become "J.P."; a blank gets a dot of its own. */

@@ -11,7 +11,7 @@ import { GeneralService } from '../../../services/api/general.service';
 import { UserService } from '../../../services/api/user.service';
 import { FormHelperService } from '../../../services/form/form-helper.service';
 import { CONFIRMATION_ALERT, CONFIRMATION_NOTICE, CONFIRMATION_NOTICE_LEAD, writeConfirmation } from './confirmation-alert';
-import { ContactDetailsField, NO_ADDRESS_NOTICE } from './contact-details-form';
+import { ContactDetailsField, contactDetailsValues, NO_ADDRESS_NOTICE } from './contact-details-form';
 import { ContactDetailsPageModule } from './contact-details.module';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
 import { ContactDetailsPage } from './contact-details.page';
@@ -378,6 +378,24 @@ describe('ContactDetailsPage', () => {
       expect(text()).toContain('Vul een telefoonnummer van 10 tekens in.');
     });
 
+    it('ignores a further tap while the change is on its way', async () => {
+      const { page, userService, submit, confirmations, render } = await setUp({ held: subscription() });
+      const answer = deferred<unknown>();
+      userService.changeAnswer = () => answer.promise;
+
+      await submit();
+      await submit();
+      expect(userService.calls).toEqual(['changeSubscriptionNAW']);
+
+      answer.resolve({ success: true });
+      await render();
+      expect(page.submitting()).toBe(false);
+      expect(confirmations).toEqual([1]);
+
+      await submit();
+      expect(userService.calls).toEqual(['changeSubscriptionNAW', 'changeSubscriptionNAW']);
+    });
+
     it('shows the failure under the form, scrolls to it and keeps the values', async () => {
       const { page, userService, submit, scrolls, text, element, render } = await setUp({ held: subscription() });
       const answer = deferred<unknown>();
@@ -415,10 +433,19 @@ describe('ContactDetailsPage', () => {
       await type('email', 'nieuw@voorbeeld.nl');
       await submit();
 
-      const sent = userService.sent[0];
-      expect(Object.keys(sent).length).toBe(11);
-      expect(sent['email']).toBe('nieuw@voorbeeld.nl');
-      expect(sent['postcode']).toBe(page.form.controls.postcode.value);
+      // Masking is for display only: the backend gets the held values back, in the form's order.
+      const held = contactDetailsValues(subscription(), (value) => value ?? '');
+      expect(Object.entries(userService.sent[0])).toEqual(Object.entries({ ...held, email: 'nieuw@voorbeeld.nl' }));
+      expect(held.postcode).toBe('1234AB');
+    });
+
+    it('sends the held e-mail address when it was not changed', async () => {
+      const { userService, submit } = await setUp({ held: subscription(ADMINISTERED) });
+
+      await submit();
+
+      expect(userService.sent[0]['email']).toBe('sanne.devries@voorbeeld.nl');
+      expect(userService.sent[0]['straat']).toBe('Kerkstraat');
     });
   });
 });

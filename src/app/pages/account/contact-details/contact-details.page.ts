@@ -12,6 +12,7 @@ import { CONFIRMATION_ALERT } from './confirmation-alert';
 import {
   ADDRESS_FIELDS,
   buildContactDetailsForm,
+  changeRequestValues,
   CONTACT_DETAILS_FIELDS,
   CONTACT_DETAILS_MESSAGES,
   ContactDetailsField,
@@ -19,6 +20,7 @@ import {
   contactDetailsValues,
   formatInitials,
   LOCKED_FIELDS,
+  Mask,
   NO_ADDRESS_NOTICE,
   UNKNOWN_ADDRESS,
 } from './contact-details-form';
@@ -39,8 +41,13 @@ export class ContactDetailsPage implements OnInit {
   private readonly formHelper = inject(FormHelperService);
   private readonly maskPipe = inject(MaskIfBewindPipe);
   private readonly confirm = inject(CONFIRMATION_ALERT);
+  private readonly mask: Mask = (value, keepStart, keepEnd) =>
+    keepStart === undefined ? this.maskPipe.transform(value) : this.maskPipe.transform(value, keepStart, keepEnd);
 
-  readonly form: ContactDetailsForm = buildContactDetailsForm();
+  readonly form: ContactDetailsForm = buildContactDetailsForm(() => {
+    const user = this.userService.user;
+    return user.hasBewindvoering ? this.mask(user.subscription?.ContactPerson?.EmailAddress, 4, 4) : undefined;
+  });
   readonly validationMessages = CONTACT_DETAILS_MESSAGES;
   readonly noAddressNotice = NO_ADDRESS_NOTICE;
 
@@ -99,9 +106,7 @@ export class ContactDetailsPage implements OnInit {
     if (!subscription) {
       return;
     }
-    const values = contactDetailsValues(subscription, (value, keepStart, keepEnd) =>
-      keepStart === undefined ? this.maskPipe.transform(value) : this.maskPipe.transform(value, keepStart, keepEnd),
-    );
+    const values = contactDetailsValues(subscription, this.mask);
     for (const name of CONTACT_DETAILS_FIELDS) {
       const control = this.form.controls[name];
       if (!control.dirty) {
@@ -148,7 +153,8 @@ export class ContactDetailsPage implements OnInit {
   }
 
   async onSubmit(): Promise<void> {
-    if (this.addressLoading() || !this.addressValid()) {
+    // A second tap while the change is on its way would send it twice.
+    if (this.submitting() || this.addressLoading() || !this.addressValid()) {
       return;
     }
     if (this.form.invalid) {
@@ -159,7 +165,10 @@ export class ContactDetailsPage implements OnInit {
     this.error.set('');
     this.submitting.set(true);
     try {
-      await this.userService.changeSubscriptionNAW(this.form.getRawValue());
+      const user = this.userService.user;
+      await this.userService.changeSubscriptionNAW(
+        changeRequestValues(this.form.getRawValue(), user.subscription, user.hasBewindvoering, this.mask),
+      );
     } catch (error) {
       this.error.set(failureMessage(error));
       this.submitting.set(false);

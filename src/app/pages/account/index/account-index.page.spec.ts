@@ -18,7 +18,7 @@ import {
 } from '../../../services/api/user.service.testing';
 import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
-import { AccountIndexPage, generalTermsAddress, productName } from './account-index.page';
+import { AccountIndexPage, generalTermsAddress } from './account-index.page';
 import { AccountIndexPageModule } from './account-index.module';
 
 const PREPAID: ApiResponse = {
@@ -86,22 +86,11 @@ async function setUp(options: { subscription?: QuoviSubscription; username?: str
   };
 }
 
-describe('productName', () => {
-  it.each([
-    ['Tesvik Onbeperkt', 'Orlumo Mobiel Onbeperkt'],
-    ['Tesvik Basis bij Tesvik', 'Orlumo Mobiel Basis bij Orlumo Mobiel'],
-    ['tesvik TESVIK Tesvik', 'tesvik TESVIK Orlumo Mobiel'],
-    [undefined, ''],
-  ])('shows %s as "%s"', (name, shown) => {
-    expect(productName(name)).toBe(shown);
-  });
-});
-
 describe('generalTermsAddress', () => {
   it('carries the session, encoded so that the backend receives it unchanged', () => {
     const token = 'a+b/c=&d#e f';
     const address = generalTermsAddress(token);
-    expect(address).toBe(`${API_ENDPOINT}/index.php?action=getGeneralTermsPDF&session=a%2Bb%2Fc%3D%26d%23e%20f`);
+    expect(address).toBe(new URL(`${API_ENDPOINT}/index.php?action=getGeneralTermsPDF&session=a%2Bb%2Fc%3D%26d%23e%20f`, location.href).href);
     expect(new URL(address, 'https://app.invalid/').searchParams.get('session')).toBe(token);
     expect([...new URL(address, 'https://app.invalid/').searchParams.keys()]).toEqual(['action', 'session']);
   });
@@ -302,7 +291,7 @@ describe('AccountIndexPage', () => {
       button?.click();
       await settle();
 
-      expect(opened).toEqual([`${API_ENDPOINT}/index.php?action=getGeneralTermsPDF&session=sessie%2B1%2F2`]);
+      expect(opened).toEqual([new URL(`${API_ENDPOINT}/index.php?action=getGeneralTermsPDF&session=sessie%2B1%2F2`, location.href).href]);
       expect(navigateForward).not.toHaveBeenCalled();
       expect(fakes.api.actions()).toEqual(['getPrepaidAmount']);
     });

@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } 
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherEventDetail } from '@ionic/core/components';
 
-import { API_ENDPOINT } from '../../../../environments/environment';
 import { PrepaidAmount } from '../../../models/prepaid-amount';
+import { productName } from '../../../pipes/product-name';
 import { ApiService } from '../../../services/api/api.service';
+import { backendDocumentAddress } from '../../../services/api/backend-document-address';
 import { UserService } from '../../../services/api/user.service';
 import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
@@ -21,18 +22,13 @@ export const ACCOUNT_LINKS: readonly AccountLink[] = [
   { title: 'Betaalhistorie', url: '/account/payment-history' },
 ];
 
-/** The back office still names the bundles after the former brand. */
-export function productName(name: string | undefined): string {
-  return (name ?? '').replaceAll('Tesvik', 'Orlumo Mobiel');
-}
-
 /**
  * The general-terms document: a backend address that the system browser
  * fetches on its own, so the session travels in the query. Encoded, so that a
  * token with "&", "+" or "#" still reaches the backend unchanged.
  */
 export function generalTermsAddress(session: string | undefined): string {
-  return `${API_ENDPOINT}/index.php?action=getGeneralTermsPDF&session=${encodeURIComponent(session ?? '')}`;
+  return backendDocumentAddress(`action=getGeneralTermsPDF&session=${encodeURIComponent(session ?? '')}`);
 }
 
 /** The hub of the account screens: links to the detail screens and the subscription at a glance. */

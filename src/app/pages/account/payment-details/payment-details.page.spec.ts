@@ -1,7 +1,12 @@
 import { FakeRefresher } from '../../../modules/shared/screen-controls.testing';
 import { ApiError } from '../../../services/api/api-error';
 import { ApiResponse } from '../../../services/api/api-response';
-import { ADMINISTERED_SUBSCRIPTION, SUBSCRIPTION, subscriptionReply } from '../../../services/api/user.service.testing';
+import {
+  ADMINISTERED_SUBSCRIPTION,
+  SUBSCRIPTION,
+  SUBSCRIPTION_WITHOUT_FINANCE_DATA,
+  subscriptionReply,
+} from '../../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../../services/payment/bewind-notice';
 import {
   Answer,
@@ -254,6 +259,12 @@ describe('PaymentDetailsPage', () => {
       expect(screen.failureLine()).toBeUndefined();
       expect(screen.opened).toEqual([PAGE]);
     });
+  });
+
+  it('shows no bank choice and no pay button for a subscription without bank data', async () => {
+    const screen = await setUp({ held: subscriptionReply({ content: SUBSCRIPTION_WITHOUT_FINANCE_DATA }) });
+    expect(screen.element.querySelector('ion-footer')).toBeNull();
+    expect(screen.payButton()).toBeNull();
   });
 
   describe('administered customer', () => {

@@ -48,9 +48,7 @@ export class PaymentDetailsPage implements OnInit {
   protected readonly subscription = computed(() => this.userService.user.subscription);
   protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
   /** Until the subscription is held it is not known whether this customer may pay here. */
-  protected readonly showForm = computed(
-    () => this.subscription() !== undefined && !this.hasBewindvoering() && this.banks() !== undefined,
-  );
+  protected readonly showForm = computed(() => this.userService.user.canStartPayment && this.banks() !== undefined);
 
   private preselected = false;
 

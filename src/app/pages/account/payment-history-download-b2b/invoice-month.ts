@@ -11,13 +11,18 @@ export function today(now: Date = new Date()): Date {
 /**
  * The first day invoices exist for. The back office writes a blank between
  * date and time; a creation date that gives no date counts as absent, so the
- * picker still offers the usual ten years.
+ * picker still offers the usual ten years. A creation date after today (the
+ * phone's clock is behind) counts as today: the earliest day may never lie
+ * after the latest, or the month check would put one back, then the other,
+ * without end.
  */
 export function earliestDate(creationDate: string | undefined, now: Date = new Date()): Date {
   if (creationDate) {
     const created = new Date(creationDate.trim().replace(' ', 'T'));
     if (!Number.isNaN(created.getTime())) {
-      return new Date(created.getFullYear(), created.getMonth(), created.getDate());
+      const day = new Date(created.getFullYear(), created.getMonth(), created.getDate());
+      const latest = today(now);
+      return day > latest ? latest : day;
     }
   }
   const start = today(now);

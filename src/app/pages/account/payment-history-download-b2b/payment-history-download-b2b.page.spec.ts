@@ -69,7 +69,7 @@ async function setUp(creationDate?: string | null) {
 }
 
 const invoice = (year: string, month: string) =>
-  `${API_ENDPOINT}/index.php?action=getPaymentHistoryPDF&session=S%261%3D2&year=${year}&month=${month}`;
+  new URL(`${API_ENDPOINT}/index.php?action=getPaymentHistoryPDF&session=S%261%3D2&year=${year}&month=${month}`, location.href).href;
 
 describe('invoice month helpers', () => {
   it.each([
@@ -85,6 +85,8 @@ describe('invoice month helpers', () => {
     ['a back-office date-time', '2025-03-15 10:30:00', new Date(2025, 2, 15)],
     ['no date', undefined, new Date(2016, 5, 20)],
     ['a text that gives no date', 'onbekend', new Date(2016, 5, 20)],
+    ['a creation date later today', '2026-06-20 23:00:00', new Date(2026, 5, 20)],
+    ['a creation date after today, on a phone whose clock is behind', '2027-02-15 10:30:00', new Date(2026, 5, 20)],
   ])('takes the earliest day from %s', (_name, text, expected) => {
     expect(earliestDate(text, NOW)).toEqual(expected);
   });
@@ -160,6 +162,19 @@ describe('PaymentHistoryDownloadB2bPage', () => {
     await screen.submit();
     expect(screen.opened).toEqual([]);
     expect(screen.errorLines()).toEqual(['Selecteer een maand en jaar.']);
+  });
+
+  it.each([
+    ['an earlier month', '2026-03', TOO_EARLY_TOAST],
+    ['a later month', '2026-09', TOO_LATE_TOAST],
+    ['the current month', '2026-06', undefined],
+  ])('settles %s in one step when the subscription began after the phone\'s today', async (_name, value, toast) => {
+    const screen = await setUp('2027-02-15 10:30:00');
+    await screen.choose(value);
+    expect(screen.toasts.shown.map((shown) => shown.message)).toEqual(toast ? [toast] : []);
+    expect(yearAndMonth(screen.month.value ?? '')).toEqual({ year: '2026', month: '06' });
+    await screen.submit();
+    expect(screen.opened).toEqual([invoice('2026', '06')]);
   });
 
   it('starts ten years back without a subscription', async () => {

@@ -4,8 +4,8 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { calendarOutline } from 'ionicons/icons';
 
-import { API_ENDPOINT } from '../../../../environments/environment';
 import { ApiService } from '../../../services/api/api.service';
+import { backendDocumentAddress } from '../../../services/api/backend-document-address';
 import { UserService } from '../../../services/api/user.service';
 import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
 import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
@@ -106,7 +106,7 @@ export class PaymentHistoryDownloadB2bPage implements OnInit {
     ]
       .map(([name, text]) => `${name}=${encodeURIComponent(text)}`)
       .join('&');
-    await this.systemBrowser.open(`${API_ENDPOINT}/index.php?${query}`);
+    await this.systemBrowser.open(backendDocumentAddress(query));
   }
 
   protected openPicker(): void {

@@ -141,6 +141,16 @@ describe('paymentDetailMessage', () => {
     ]);
   });
 
+  it.each([
+    ['a date-time with a blank', '2024-03-05 14:07:33', '05-03-2024 14:07'],
+    ['a day that does not exist', '2024-02-30 10:00:00', ''],
+    ['an hour that does not exist', '2024-03-05 25:00:00', ''],
+    ['a text that is no date', 'gisteren', ''],
+  ])('shows %s as the list does', (_case, datetime, shown) => {
+    const lines = paymentDetailMessage(PaymentHistory.from({ ...PAYMENTS[0], datetime }), false).split('\n');
+    expect(lines[5]).toBe(`Datum/tijd: ${shown}`);
+  });
+
   it('escapes the values and colours the status where the kit renders HTML', () => {
     const lines = paymentDetailMessage(PaymentHistory.from({ ...PAYMENTS[1], product: '<b>Smart</b> & co' }), true).split('<br>');
     expect(lines).toHaveLength(7);
@@ -252,6 +262,21 @@ describe('PaymentHistoryPage', () => {
     expect(message.querySelector('ion-text')?.getAttribute('color')).toBe('secondary');
     expect(message.querySelector('ion-text')?.textContent).toBe('Betaald');
     expect(screen.alerts.presented).toBe(1);
+  });
+
+  it.each([
+    ['a payment row', 'ion-item.payment', 'alerts'],
+    ['the download button', 'ion-buttons[slot="end"] ion-button', 'modals'],
+  ] as const)('opens one dialog for a double tap on %s', async (_case, selector, dialogs) => {
+    const screen = await setUp();
+    const target = screen.element.querySelector<HTMLElement>(selector);
+    target?.click();
+    target?.click();
+    // The download dialog's code loads on demand first.
+    await vi.waitFor(() => expect(screen[dialogs].presented).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen[dialogs].created).toHaveLength(1);
+    expect(screen[dialogs].presented).toBe(1);
   });
 
   it('opens the invoice download as a dialog, also before the list has loaded', async () => {

@@ -8,6 +8,7 @@ import { downloadOutline } from 'ionicons/icons';
 import { PaymentHistory } from '../../../models/payment-history';
 import { UserService } from '../../../services/api/user.service';
 import { getStatusColor, paymentDetailMessage, StatusColor, writePaymentDetail } from './payment-status';
+import { OneAtATime } from '../../../modules/shared/one-at-a-time';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
 
 /** "Betaalhistorie": the payments as the backend reports them, and the way to the monthly invoices. */
@@ -30,6 +31,9 @@ export class PaymentHistoryPage implements OnInit {
   protected readonly loading = computed(() => this.payments() === undefined);
   protected readonly downloadIcon = downloadOutline;
   protected readonly skeletonWidths = ['80%', '65%', '50%', '75%'];
+
+  /** A double tap on a row or on the download button opens one dialog, not two stacked ones. */
+  private readonly dialogOpening = new OneAtATime();
 
   ngOnInit(): void {
     void this.getPaymentHistory();
@@ -56,39 +60,43 @@ export class PaymentHistoryPage implements OnInit {
     return getStatusColor(status);
   }
 
-  async viewPaymentDetail(payment: PaymentHistory): Promise<void> {
-    const html = this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false);
-    try {
-      const alert = await this.alertController.create({
-        header: 'Betaling',
-        message: paymentDetailMessage(payment, html),
-        cssClass: 'payment-detail-alert',
-        backdropDismiss: true,
-        buttons: ['Ok'],
-      });
-      // Shown as text, the message would lose the status colour: the lines go in as nodes once the alert is drawn.
-      const message = html ? null : alert.querySelector<HTMLElement>('.alert-message');
-      if (message) {
-        writePaymentDetail(message, payment);
+  viewPaymentDetail(payment: PaymentHistory): Promise<void> {
+    return this.dialogOpening.run(async () => {
+      const html = this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false);
+      try {
+        const alert = await this.alertController.create({
+          header: 'Betaling',
+          message: paymentDetailMessage(payment, html),
+          cssClass: 'payment-detail-alert',
+          backdropDismiss: true,
+          buttons: ['Ok'],
+        });
+        // Shown as text, the message would lose the status colour: the lines go in as nodes once the alert is drawn.
+        const message = html ? null : alert.querySelector<HTMLElement>('.alert-message');
+        if (message) {
+          writePaymentDetail(message, payment);
+        }
+        await alert.present();
+      } catch {
+        console.warn('Betaling kon niet worden getoond');
       }
-      await alert.present();
-    } catch {
-      console.warn('Betaling kon niet worden getoond');
-    }
+    });
   }
 
   /** Opens the invoice download as a dialog; it works also while the list loads. */
-  async downloadPaymentHistoryPDF(): Promise<void> {
-    try {
-      // The dialog's code loads with its first opening, not with this screen.
-      const { PaymentHistoryDownloadB2bPage } = await import(
-        '../payment-history-download-b2b/payment-history-download-b2b.module'
-      );
-      const modal = await this.modalController.create({ component: PaymentHistoryDownloadB2bPage });
-      await modal.present();
-    } catch (error) {
-      console.warn('Factuur downloaden kon niet worden geopend:', error instanceof Error ? error.message : '');
-    }
+  downloadPaymentHistoryPDF(): Promise<void> {
+    return this.dialogOpening.run(async () => {
+      try {
+        // The dialog's code loads with its first opening, not with this screen.
+        const { PaymentHistoryDownloadB2bPage } = await import(
+          '../payment-history-download-b2b/payment-history-download-b2b.module'
+        );
+        const modal = await this.modalController.create({ component: PaymentHistoryDownloadB2bPage });
+        await modal.present();
+      } catch (error) {
+        console.warn('Factuur downloaden kon niet worden geopend:', error instanceof Error ? error.message : '');
+      }
+    });
   }
 
   protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {

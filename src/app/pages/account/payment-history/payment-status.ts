@@ -1,6 +1,7 @@
-import { formatCurrency, formatDate } from '@angular/common';
+import { formatCurrency } from '@angular/common';
 
 import { PaymentHistory } from '../../../models/payment-history';
+import { formatBackendDate } from '../../../pipes/safe-date.pipe';
 import { escapeHtml } from '../../../services/alert/escape-html';
 
 /** A named colour of the app's theme. */
@@ -22,16 +23,9 @@ export function euro(amount: number | undefined): string {
   return amount === undefined ? '' : formatCurrency(amount, 'nl', '€', 'EUR', '1.2-2');
 }
 
-/** The backend writes a blank between date and time, which date parsing does not take. */
+/** Read as the list reads it: a text that is no real date-time (30 February) shows nothing, not another day. */
 export function detailDateTime(datetime: string | undefined): string {
-  if (!datetime) {
-    return '';
-  }
-  try {
-    return formatDate(datetime.replace(/ /g, 'T'), 'dd-MM-yyyy HH:mm', 'nl');
-  } catch {
-    return datetime;
-  }
+  return formatBackendDate(datetime, 'dd-MM-yyyy HH:mm', 'nl');
 }
 
 /**

@@ -1,7 +1,7 @@
 import { FakeRefresher } from '../../../modules/shared/screen-controls.testing';
 import { ApiError } from '../../../services/api/api-error';
 import { ApiResponse } from '../../../services/api/api-response';
-import { ADMINISTERED_SUBSCRIPTION, subscriptionReply } from '../../../services/api/user.service.testing';
+import { ADMINISTERED_SUBSCRIPTION, SUBSCRIPTION_WITHOUT_FINANCE_DATA, subscriptionReply } from '../../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../../services/payment/bewind-notice';
 import {
   Answer,
@@ -299,6 +299,13 @@ describe('SimCardPage', () => {
       expect(screen.failureLine()).toBeUndefined();
       expect(screen.opened).toEqual([PAGE]);
     });
+  });
+
+  it('shows no pay button and no notice for a subscription without bank data', async () => {
+    const screen = await setUp({ subscription: [subscriptionReply({ content: SUBSCRIPTION_WITHOUT_FINANCE_DATA })] });
+    expect(screen.element.querySelector('form')).not.toBeNull();
+    expect(screen.payButton()).toBeNull();
+    expect(screen.element.querySelector('app-bewind-notice')).toBeNull();
   });
 
   describe('administered customer', () => {

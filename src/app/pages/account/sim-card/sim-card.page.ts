@@ -48,6 +48,7 @@ export class SimCardPage implements OnInit {
 
   protected readonly costs = computed(() => this.userService.rules?.replacementSimCardCosts);
   protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
+  protected readonly canStartPayment = computed(() => this.userService.user.canStartPayment);
 
   ngOnInit(): void {
     void this.load();
