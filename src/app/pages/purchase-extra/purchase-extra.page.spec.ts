@@ -18,6 +18,7 @@ import {
 import { offeredAmounts } from './offered-amounts';
 import { PurchaseExtraPageModule } from './purchase-extra.module';
 import { PURCHASE_EXTRA_ALERT, PurchaseExtraPage } from './purchase-extra.page';
+import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';
 
 registerLocaleData(localeNl, 'nl');
 
@@ -152,14 +153,31 @@ describe('PurchaseExtraPage', () => {
     });
 
     it.each([
-      ['the subscription fetch', { subscription: [new ApiError('Onbekend', 'rejected')] }, ['getSubscription']],
-      ['the balance', { held: subscriptionReply(), balance: [new ApiError('Onbekend', 'rejected')] }, ['getPrepaidAmount']],
-    ])('keeps the progress bar and the spinner, and shows no form, when %s fails', async (_name, setup, sent) => {
+      [
+        'the subscription fetch',
+        { subscription: [new ApiError('Onbekend', 'rejected'), subscriptionReply()] },
+        ['getSubscription'],
+        ['getSubscription', 'getPrepaidAmount'],
+      ],
+      [
+        'the balance',
+        { held: subscriptionReply(), balance: [new ApiError('Onbekend', 'rejected'), prepaidReply(12.5)] },
+        ['getPrepaidAmount'],
+        ['getPrepaidAmount'],
+      ],
+    ])('shows the failure in place of the progress bar and the spinner, and no form, when %s fails; its button loads again', async (_name, setup, sent, again) => {
       const screen = await setUp(setup);
       expect(screen.fakes.api.actions()).toEqual(sent);
-      expect(screen.progressBar()).not.toBeNull();
-      expect(screen.chip()?.querySelector('ion-spinner')).not.toBeNull();
+      expect(loadFailureText(screen.element)).toBe('Onbekend');
+      expect(screen.progressBar()).toBeNull();
+      expect(screen.chip()?.querySelector('ion-spinner')).toBeNull();
       expect(screen.element.querySelector('form')).toBeNull();
+
+      tapRetry(screen.element);
+      await screen.render();
+      expect(screen.fakes.api.actions()).toEqual([...sent, ...again]);
+      expect(loadFailureText(screen.element)).toBeUndefined();
+      expect(screen.element.querySelector('form')).not.toBeNull();
     });
 
     it('shows no pay button while no subscription is held', async () => {

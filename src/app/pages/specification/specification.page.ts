@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { PrepaidAmount } from '../../models/prepaid-amount';
+import { failureMessage } from '../../services/api/api-error';
 import { UserService } from '../../services/api/user.service';
 import { RefreshControl } from '../../modules/shared/refresh-control';
 
@@ -28,6 +29,8 @@ export class SpecificationPage implements OnInit {
 
   protected readonly subscription = computed(() => this.userService.user.subscription);
   protected readonly balance = computed(() => this.prepaidAmount()?.content);
+  /** Why the last loading step failed; absent while one runs and after one succeeded. */
+  readonly loadFailure = signal<string | undefined>(undefined);
 
   ngOnInit(): void {
     void this.getData();
@@ -39,6 +42,7 @@ export class SpecificationPage implements OnInit {
    * fetches both anew, one after the other.
    */
   async getData(refresher?: RefreshControl): Promise<void> {
+    this.loadFailure.set(undefined);
     try {
       if (refresher || !this.userService.user.subscription) {
         await this.userService.getSubscription();
@@ -46,10 +50,12 @@ export class SpecificationPage implements OnInit {
       if (refresher || !this.prepaidAmount()) {
         await this.getPrepaidAmount();
       }
+      this.loadFailure.set(undefined);
     } catch (error) {
       // The API client has already shown any service message; the values keep
-      // their spinners (or what an earlier fetch delivered).
-      console.warn('Tegoed niet geladen:', error instanceof Error ? error.message : '');
+      // what an earlier fetch delivered, beside the failure.
+      console.warn('Tegoed niet geladen:', failureMessage(error));
+      this.loadFailure.set(failureMessage(error));
     } finally {
       // Also after a failure, or the control could never be pulled again.
       await refresher?.complete();
@@ -66,7 +72,12 @@ export class SpecificationPage implements OnInit {
     try {
       // The dialog's code loads with its first opening, not with this screen.
       const { SpecificationDetailPage } = await import('../specification-detail/specification-detail.module');
-      const modal = await this.modalController.create({ component: SpecificationDetailPage, componentProps: { source } });
+      // Named as its header is, so that a screen reader announces what opened.
+      const modal = await this.modalController.create({
+        component: SpecificationDetailPage,
+        componentProps: { source },
+        htmlAttributes: { 'aria-label': source === 'extra' ? 'Specificatie Extra Tegoed' : 'Specificatie' },
+      });
       await modal.present();
     } catch (error) {
       console.warn('Specificatie kon niet worden geopend:', error instanceof Error ? error.message : '');

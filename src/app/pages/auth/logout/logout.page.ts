@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { failureMessage } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
 import { IN_APP_BROWSER, InAppBrowserWindow } from '../../../services/native/in-app-browser.adapter';
 import { PLATFORM_ADAPTER } from '../../../services/native/platform.adapter';
@@ -21,6 +22,8 @@ export class LogoutPage implements OnInit {
 
   /** The single-sign-on sign-out address. */
   logoutUrl?: string;
+  /** Why asking how to log out failed; the screen then offers to ask again. */
+  readonly loadFailure = signal<string | undefined>(undefined);
 
   ngOnInit(): void {
     void this.start();
@@ -28,12 +31,14 @@ export class LogoutPage implements OnInit {
 
   async start(): Promise<void> {
     let loginUsingOauth: boolean;
+    this.loadFailure.set(undefined);
     try {
       const { data } = await this.userService.getAuthenticationInfo();
       loginUsingOauth = data.loginUsingOauth;
       this.logoutUrl = data.logoutUrl;
-    } catch {
-      // Nothing is logged out without knowing how; the spinner stays.
+    } catch (error) {
+      // Nothing is logged out without knowing how.
+      this.loadFailure.set(failureMessage(error));
       return;
     }
     if (loginUsingOauth && this.platform.isNativePlatform()) {
