@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
+import { waitUntil } from './support/phone-bridge';
+import { pullUntil } from './support/pull-to-refresh';
 
 const GREETINGS = ['Goedenacht', 'Goedemorgen', 'Goedemiddag', 'Goedenavond'];
 
@@ -45,45 +47,6 @@ async function expectGreeting(page: Page, name: string): Promise<void> {
   const text = (await message.first().textContent())?.trim();
   const expected = [before, after].map((hour) => `${GREETINGS[Math.floor(hour / 6)]}, ${name}`);
   assert.ok(expected.includes(text ?? ''), `greeting "${text}" is none of ${expected.join(' / ')}`);
-}
-
-async function waitUntil(condition: () => Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Pulls the home screen down far enough to start pull-to-refresh. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = await homePage(page).locator('ion-content').boundingBox();
-  assert.ok(box, 'the home screen has no content area');
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(x, y + step * 25);
-  }
-  await page.mouse.up();
-}
-
-/**
- * The indicator takes a moment to slide away after it has ended, and a pull
- * meanwhile is ignored: pull again a few times before calling it stuck.
- */
-async function pullUntilFetched(page: Page, fetched: () => Promise<boolean>): Promise<void> {
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await pullToRefresh(page);
-    try {
-      await waitUntil(fetched, 'a refresh', 1500);
-      return;
-    } catch {
-      // Not started: pull again.
-    }
-  }
-  throw new Error('pull-to-refresh started no new fetch');
 }
 
 describe('home screen', () => {
@@ -133,6 +96,25 @@ describe('home screen', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('takes no tap while it greets: the menu button under it and the next screen\'s footer button work', async () => {
+    const { page, errors } = await session.open('/auth/login');
+    await logIn(page, DEMO);
+    const greeting = page.locator('ion-toast');
+    await greeting.waitFor({ state: 'visible' });
+
+    // The greeting stands at the top, over the header.
+    await page.locator('ion-menu-button:visible').first().click({ timeout: 1000 });
+    await page.locator('ion-menu').getByText('Extra Tegoed', { exact: true }).click({ timeout: 1000 });
+    await page.waitForURL('**/purchase-extra');
+    const screen = page.locator('app-purchase-extra');
+    await screen.locator('ion-radio').first().waitFor();
+    await screen.getByRole('button', { name: 'Betalen met iDEAL' }).click({ timeout: 1000 });
+    // Nothing chosen: the tap reached the button, which asks for an amount.
+    await screen.getByText('Selecteer een waarde.').waitFor();
+    assert.ok(await greeting.isVisible(), 'the greeting had gone before the taps, which proves nothing');
+    assert.deepEqual(errors, []);
+  });
+
   it('keeps a closed info message closed after a pull-to-refresh and after a new log-in', async () => {
     const { page, errors } = await session.open('/auth/login');
     await logIn(page, DEMO);
@@ -149,7 +131,7 @@ describe('home screen', () => {
     // Each pull fetches anew; the second pull only starts when the first one's indicator has ended.
     for (let pull = 1; pull <= 2; pull++) {
       const fetchesBefore = (await session.backend().requests('getSubscription')).length;
-      await pullUntilFetched(page, async () => (await session.backend().requests('getSubscription')).length > fetchesBefore);
+      await pullUntil(page, homePage(page), async () => (await session.backend().requests('getSubscription')).length > fetchesBefore);
       await waitUntil(
         async () => (await session.backend().requests('getSpecialOffers')).length === fetchesBefore + 1,
         'the offers after the refresh',

@@ -137,7 +137,7 @@ describe('payment screens', () => {
     ]);
 
     // The EU week: the fourth offer of the whole list.
-    await radio(screen.locator('ion-list.region').nth(1), `1 week (€${NBSP}3,50)`).click();
+    await radio(screen.locator('.region').nth(1), `1 week (€${NBSP}3,50)`).click();
     const journalBefore = (await session.backend().journal()).length;
     const { alert } = await payFromFooter(page, screen);
     assert.equal(clean(await alert.locator('.alert-message').textContent()), UPGRADE_ALERT);

@@ -43,7 +43,7 @@ describe('SIM card and outstanding payment', () => {
 
   it('orders a replacement SIM card: reason rules, the iDEAL page, the alert, and "Ok" fetches the SIM details', async () => {
     const { page, errors } = await session.open('/auth/login');
-    await logInRecordingPayments(page, DEMO_SUBSCRIBER, { awaitGreeting: true });
+    await logInRecordingPayments(page, DEMO_SUBSCRIBER);
     const journalBefore = (await session.backend().journal()).length;
     const screen = await openSimCard(page);
 
@@ -119,7 +119,7 @@ describe('SIM card and outstanding payment', () => {
 
   it('pays the outstanding amount from the home card, lands on "/home" with the alert, and "Ok" fetches the subscription', async () => {
     const { page, errors } = await session.open('/auth/login');
-    await logInRecordingPayments(page, OUTSTANDING, { awaitGreeting: true });
+    await logInRecordingPayments(page, OUTSTANDING);
 
     const card = page.locator('app-home app-outstanding-payment ion-card');
     await card.waitFor();

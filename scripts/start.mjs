@@ -23,8 +23,16 @@ console.log(
   '\nOrlumo Mobiel: http://127.0.0.1:4200 (development backend on port 4300). Demo log-in: 0612345678 / welkom01\n',
 );
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  });
+function stopAll() {
+  for (const child of children) if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
 }
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stopAll);
+
+// npm runs a script through a shell, which passes no signal on; package.json's
+// `exec` makes this process npm's own child. Started some other way and left
+// orphaned all the same, stop both rather than leave them holding ports 4200 and 4300.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stopAll();
+}, 500).unref();

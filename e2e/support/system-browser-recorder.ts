@@ -21,24 +21,11 @@ export function recordPaymentPages(): void {
   };
 }
 
-/**
- * Opens the app anew with the payment pages recorded, and logs in. With
- * `awaitGreeting`, also waits until the home screen's greeting toast, which
- * lies over the lower part of the screen for its first seconds, has gone.
- */
-export async function logInRecordingPayments(
-  page: Page,
-  subscriber: Subscriber,
-  options: { awaitGreeting?: boolean } = {},
-): Promise<void> {
+/** Opens the app anew with the payment pages recorded, and logs in. */
+export async function logInRecordingPayments(page: Page, subscriber: Subscriber): Promise<void> {
   await page.addInitScript(recordPaymentPages);
   await page.reload();
   await logIn(page, subscriber);
-  if (options.awaitGreeting) {
-    const greeting = page.locator('ion-toast');
-    await greeting.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
-    await greeting.waitFor({ state: 'hidden' });
-  }
 }
 
 /**

@@ -28,10 +28,10 @@ import { arrowBack, close } from 'ionicons/icons';
       <ion-buttons slot="start">
         @if (modal) {
           <ion-button class="ion-hide-md-up" aria-label="Terug" (click)="dismiss($event)">
-            <ion-icon slot="icon-only" [icon]="arrowBackIcon"></ion-icon>
+            <ion-icon slot="icon-only" aria-hidden="true" [icon]="arrowBackIcon"></ion-icon>
           </ion-button>
           <ion-button class="ion-hide-md-down" aria-label="Sluiten" (click)="dismiss($event)">
-            <ion-icon slot="icon-only" [icon]="closeIcon"></ion-icon>
+            <ion-icon slot="icon-only" aria-hidden="true" [icon]="closeIcon"></ion-icon>
           </ion-button>
         } @else {
           <ion-back-button [defaultHref]="defaultHref()"></ion-back-button>

@@ -8,12 +8,14 @@ export class FakeRefresher implements RefreshControl {
   }
 }
 
+type ModalOptions = { component: unknown; componentProps?: Record<string, unknown>; htmlAttributes?: Record<string, string> };
+
 /** Records the modals a screen asks for and how often one was shown. */
 export class FakeModalController {
-  readonly created: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
+  readonly created: ModalOptions[] = [];
   presented = 0;
 
-  async create(options: { component: unknown; componentProps?: Record<string, unknown> }) {
+  async create(options: ModalOptions) {
     this.created.push(options);
     return { present: async () => void this.presented++ };
   }

@@ -17,6 +17,7 @@ import { BewindNoticeComponent } from '../../components/bewind-notice/bewind-not
 import { FieldStateIconComponent } from '../../components/field-state-icon/field-state-icon.component';
 import { FormControlErrorsComponent } from '../../components/form-control-errors/form-control-errors.component';
 import { InfoMessageComponent } from '../../components/info-message/info-message.component';
+import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { MenuGridComponent } from '../../components/menu-grid/menu-grid.component';
 import { OutstandingPaymentComponent } from '../../components/outstanding-payment/outstanding-payment.component';
 import { PayButtonComponent } from '../../components/pay-button/pay-button.component';
@@ -26,7 +27,7 @@ import { MsisdnPipe } from '../../pipes/msisdn.pipe';
 import { RawPipe } from '../../pipes/raw.pipe';
 import { SafeDatePipe } from '../../pipes/safe-date.pipe';
 
-/** What every page module needs in its templates: the display pipes, the form error lines and field marks, the shared cards and the pay button. */
+/** What every page module needs in its templates: the display pipes, the form error lines and field marks, the shared cards, the pay button and the failed-load display. */
 const SHARED = [
   SafeDatePipe,
   MsisdnPipe,
@@ -40,6 +41,7 @@ const SHARED = [
   MenuGridComponent,
   BewindNoticeComponent,
   PayButtonComponent,
+  LoadFailureComponent,
 ];
 
 @NgModule({

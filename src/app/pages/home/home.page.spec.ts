@@ -16,8 +16,9 @@ import { UserService } from '../../services/api/user.service';
 import { escapeHtml } from '../../services/alert/escape-html';
 import { greetingText } from './home-greeting';
 import { RefreshControl } from '../../modules/shared/refresh-control';
-import { HomePage } from './home.page';
+import { HomePage, PASS_THROUGH_TOAST } from './home.page';
 import { HomePageModule } from './home.module';
+import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';
 
 /** A promise the test settles by hand. */
 function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
@@ -102,8 +103,8 @@ class FakeGeneralService {
 }
 
 class FakeToastController {
-  readonly shown: { message?: string; duration?: number; buttons?: unknown }[] = [];
-  async create(options: { message?: string; duration?: number; buttons?: unknown }) {
+  readonly shown: { message?: string; duration?: number; buttons?: unknown; position?: string; cssClass?: string }[] = [];
+  async create(options: { message?: string; duration?: number; buttons?: unknown; position?: string; cssClass?: string }) {
     return { present: async () => void this.shown.push(options) };
   }
 }
@@ -217,7 +218,10 @@ describe('HomePage', () => {
 
       generalService.offers[0].resolve();
       await settle();
-      expect(toasts.shown).toEqual([{ message: 'Goedemorgen, Mevrouw Jansen', duration: 4000 }]);
+      // At the top, letting taps through, so it takes no tap meant for the next screen's controls.
+      expect(toasts.shown).toEqual([
+        { message: 'Goedemorgen, Mevrouw Jansen', duration: 4000, position: 'top', cssClass: PASS_THROUGH_TOAST },
+      ]);
       expect(userService.welcomeMessageDisplayed).toBe(true);
     });
 
@@ -320,13 +324,30 @@ describe('HomePage', () => {
   describe('what the screen shows', () => {
     const progressBar = (fixture: ComponentFixture<HomePage>) => element(fixture).querySelector('ion-header ion-progress-bar');
 
-    it('shows the progress bar while no subscription is held, also after a failed load', async () => {
+    it('shows the progress bar while no subscription is held, and the failure in its place after a failed load', async () => {
       const fixture = await create();
       expect(progressBar(fixture)).not.toBeNull();
       userService.fetches[0].reject(new Error('weg'));
       await settle();
       await fixture.whenStable();
+      expect(progressBar(fixture)).toBeNull();
+      expect(loadFailureText(element(fixture))).toBe('weg');
+      expect(element(fixture).querySelectorAll('app-menu-grid ion-card').length).toBe(6);
+
+      // Its button runs the loading step again, with the progress bar meanwhile.
+      tapRetry(element(fixture));
+      await settle();
+      await fixture.whenStable();
       expect(progressBar(fixture)).not.toBeNull();
+      expect(loadFailureText(element(fixture))).toBeUndefined();
+      userService.fetches[1].resolve();
+      await settle();
+      generalService.offers[0].resolve();
+      await settle();
+      await fixture.whenStable();
+      expect(progressBar(fixture)).toBeNull();
+      expect(loadFailureText(element(fixture))).toBeUndefined();
+      expect(toasts.shown.length).toBe(1);
     });
 
     it('shows the held messages at once, without a progress bar, while a new fetch runs', async () => {

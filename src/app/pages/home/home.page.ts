@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Config } from '@ionic/angular/config';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { RefresherEventDetail } from '@ionic/core/components';
@@ -7,11 +7,14 @@ import { MenuGridItem } from '../../components/menu-grid/menu-grid-item';
 import { GeneralService } from '../../services/api/general.service';
 import { UserService } from '../../services/api/user.service';
 import { escapeHtml } from '../../services/alert/escape-html';
+import { failureMessage } from '../../services/api/api-error';
 import { greetingText } from './home-greeting';
 import { HOME_MENU_ITEMS } from './home-menu-items';
 import { RefreshControl } from '../../modules/shared/refresh-control';
 
 const GREETING_DURATION_MS = 4000;
+/** The global style that lets taps pass through a toast without buttons. */
+export const PASS_THROUGH_TOAST = 'pass-through-toast';
 
 /** The start screen: greeting, info messages or the outstanding payment, and the tiles. */
 @Component({
@@ -33,6 +36,8 @@ export class HomePage implements OnInit {
   protected readonly outstandingPayment = computed(() => this.userService.user.outstandingPayment);
   protected readonly hasOutstandingPayment = computed(() => this.outstandingPayment()?.hasOutstandingPayment === true);
   protected readonly infoMessages = computed(() => this.userService.infoMessages ?? []);
+  /** Why the last loading step failed; absent while one runs and after one succeeded. */
+  readonly loadFailure = signal<string | undefined>(undefined);
 
   ngOnInit(): void {
     void this.getSubscription();
@@ -43,13 +48,16 @@ export class HomePage implements OnInit {
    * side menu's unread badge), then the greeting once per app run.
    */
   async getSubscription(refresher?: RefreshControl): Promise<void> {
+    this.loadFailure.set(undefined);
     try {
       await this.userService.getSubscription();
       await this.generalService.getSpecialOffers();
+      this.loadFailure.set(undefined);
     } catch (error) {
-      // The API client has already shown any service message; the progress bar
-      // stays while no subscription is held.
-      console.warn('Startscherm niet geladen:', error instanceof Error ? error.message : '');
+      // The API client has already shown any service message; the screen shows
+      // the failure until a pull or its button loads again.
+      console.warn('Startscherm niet geladen:', failureMessage(error));
+      this.loadFailure.set(failureMessage(error));
       return;
     } finally {
       // Also after a failure, or the control could never be pulled again.
@@ -67,7 +75,13 @@ export class HomePage implements OnInit {
     // With HTML templates enabled the toast renders its message as markup; names from the backend must stay text.
     const message = this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false) ? escapeHtml(text) : text;
     try {
-      const toast = await this.toastController.create({ message, duration: GREETING_DURATION_MS });
+      // At the top and letting taps through: the next screen's buttons work while it shows.
+      const toast = await this.toastController.create({
+        message,
+        duration: GREETING_DURATION_MS,
+        position: 'top',
+        cssClass: PASS_THROUGH_TOAST,
+      });
       await toast.present();
     } catch {
       console.warn('Begroeting kon niet worden getoond');

@@ -11,6 +11,7 @@ import { SHARE_ADAPTER, ShareAdapter, ShareContent } from '../../services/native
 import { SYSTEM_BROWSER } from '../../services/native/system-browser.adapter';
 import { MemberGetMemberPage } from './member-get-member.page';
 import { MemberGetMemberPageModule } from './member-get-member.module';
+import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';
 
 const LINK = 'https://www.orlumo.invalid/vriendenvoordeel?code=SANNE4100001';
 
@@ -175,15 +176,25 @@ describe('MemberGetMemberPage', () => {
     it.each([
       ['a failed request', (request: Pending<MemberGetMemberTextsReply>) => request.reject(new Error('weg'))],
       ['a reply without success', (request: Pending<MemberGetMemberTextsReply>) => request.resolve(textsReply(TEXTS, false))],
-    ])('keeps the progress bar and asks no second time after %s', async (_case, settleRequest) => {
+    ])('shows the failure in place of the progress bar after %s, and asks again only by its button', async (_case, settleRequest) => {
       userService.memberGetMemberUrl = LINK;
       const fixture = await create();
       settleRequest(generalService.requests[0]);
       await nextTask();
       await fixture.whenStable();
-      expect(progressBar(fixture)).not.toBeNull();
-      expect(content(fixture).textContent?.trim()).toBe('');
+      expect(progressBar(fixture)).toBeNull();
+      expect(loadFailureText(content(fixture))).not.toBe('');
+      expect(content(fixture).querySelector('h2')).toBeNull();
       expect(generalService.requests.length).toBe(1);
+
+      tapRetry(content(fixture));
+      await fixture.whenStable();
+      expect(progressBar(fixture)).not.toBeNull();
+      expect(loadFailureText(content(fixture))).toBeUndefined();
+      generalService.requests[1].resolve(textsReply(TEXTS));
+      await nextTask();
+      await fixture.whenStable();
+      expect(content(fixture).querySelector('h2')).not.toBeNull();
     });
   });
 

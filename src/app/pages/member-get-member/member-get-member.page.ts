@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, v
 import { IonInput } from '@ionic/angular/ion-input';
 import { ToastController } from '@ionic/angular/toast-controller';
 
+import { failureMessage } from '../../services/api/api-error';
 import { GeneralService, MemberGetMemberContent } from '../../services/api/general.service';
 import { UserService } from '../../services/api/user.service';
 import { CLIPBOARD_ADAPTER } from '../../services/native/clipboard.adapter';
@@ -29,6 +30,8 @@ export class MemberGetMemberPage implements OnInit {
 
   /** The texts about the scheme; absent until they have loaded. */
   readonly texts = signal<MemberGetMemberContent | undefined>(undefined);
+  /** Why the last loading step failed; absent while one runs and after one succeeded. */
+  readonly loadFailure = signal<string | undefined>(undefined);
 
   /**
    * The personal link as the user state holds it right now: this screen fetches
@@ -42,16 +45,21 @@ export class MemberGetMemberPage implements OnInit {
     void this.getTexts();
   }
 
-  /** The loading step; a failure keeps the progress bar until the screen is opened again. */
+  /** The loading step; this screen has no pull-to-refresh, so after a failure only its button loads again. */
   async getTexts(): Promise<void> {
+    this.loadFailure.set(undefined);
     try {
       const reply = await this.generalService.getMemberGetMemberTexts();
       if (reply.success === true && reply.content) {
         this.texts.set(reply.content);
+      } else {
+        // Nothing to show: said as a failure, or the screen would wait for ever.
+        this.loadFailure.set(failureMessage(new Error(reply.message ?? '')));
       }
     } catch (error) {
       // The API client has already shown any service message.
-      console.warn('Teksten voor Vriendenvoordeel niet geladen:', error instanceof Error ? error.message : '');
+      console.warn('Teksten voor Vriendenvoordeel niet geladen:', failureMessage(error));
+      this.loadFailure.set(failureMessage(error));
     }
   }
 

@@ -91,6 +91,8 @@ describe('NotificationDetailPage', () => {
       });
 
       expect(element.querySelector(':scope > ion-header ion-title')?.textContent?.trim()).toBe('Je Extra Tegoed is aangevuld');
+      // The header cuts a long title off; the content repeats it in full.
+      expect(element.querySelector('ion-content h2')?.textContent?.trim()).toBe('Je Extra Tegoed is aangevuld');
       const message = element.querySelector('.message');
       expect(message?.textContent?.trim()).toBe('We hebben <b>€ 10,00</b> toegevoegd.');
       expect(message?.querySelector('b')).toBeNull();
@@ -113,6 +115,7 @@ describe('NotificationDetailPage', () => {
     it('shows an empty title and no button without an entry, as at its route address', async () => {
       const { element } = await create(undefined, undefined);
       expect(element.querySelector(':scope > ion-header ion-title')?.textContent?.trim()).toBe('');
+      expect(element.querySelector('ion-content h2')).toBeNull();
       expect(viewButton(element)).toBeUndefined();
     });
   });

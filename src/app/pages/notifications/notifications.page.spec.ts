@@ -12,6 +12,7 @@ import { NotificationService } from '../../services/notifications/notification.s
 import { NotificationDetailPage } from '../notification-detail/notification-detail.page';
 import { NotificationsPageModule } from './notifications.module';
 import { NotificationsPage } from './notifications.page';
+import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';
 
 function entry(id: number, json: Record<string, unknown> = {}): PushLog {
   return PushLog.from({ id, title: `Bericht ${id}`, message: `Tekst ${id}`, sent: true, created_at: '2024-03-05 09:07:30', ...json });
@@ -189,15 +190,27 @@ describe('NotificationsPage', () => {
       expect(notifications.marked()).toEqual([7, 8]);
     });
 
-    it('keeps the progress bar and the placeholders and marks nothing when the fetch fails', async () => {
+    it('shows the failure in place of the progress bar and the placeholders, and marks nothing, when the fetch fails', async () => {
       const fixture = await create();
       userService.fetches[0].reject(new Error('Fout bij verbinding met server. Probeer het nogmaals.'));
-      const element = await render(fixture);
+      let element = await render(fixture);
 
       expect(fixture.componentInstance.notifications()).toBeUndefined();
-      expect(progressBar(element)).not.toBeNull();
-      expect(placeholderWidths(element).length).toBe(4);
+      expect(loadFailureText(element)).toBe('Fout bij verbinding met server. Probeer het nogmaals.');
+      expect(progressBar(element)).toBeNull();
+      expect(placeholderWidths(element)).toEqual([]);
       expect(notifications.journal).toEqual([]);
+
+      // Its button opens the list as the first time did: fetched, shown and marked read.
+      userService.nextPushLog = [entry(7)];
+      tapRetry(element);
+      element = await render(fixture);
+      expect(progressBar(element)).not.toBeNull();
+      expect(loadFailureText(element)).toBeUndefined();
+      userService.fetches[1].resolve();
+      element = await render(fixture);
+      expect(rows(element).length).toBe(1);
+      expect(notifications.marked()).toEqual([7]);
     });
   });
 
@@ -276,7 +289,13 @@ describe('NotificationsPage', () => {
       // The detail's code loads on demand first.
       await vi.waitFor(() => expect(modals.presented).toBe(1));
 
-      expect(modals.created).toEqual([{ component: NotificationDetailPage, componentProps: { notification: pushLog[1] } }]);
+      expect(modals.created).toEqual([
+        {
+          component: NotificationDetailPage,
+          componentProps: { notification: pushLog[1] },
+          htmlAttributes: { 'aria-label': pushLog[1].title },
+        },
+      ]);
       expect(modals.presented).toBe(1);
       expect(notifications.marked()).toEqual([]);
     });

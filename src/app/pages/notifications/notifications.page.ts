@@ -5,6 +5,7 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 import { PushLog } from '../../models/push-log';
 import { OneAtATime } from '../../modules/shared/one-at-a-time';
 import { RefreshControl } from '../../modules/shared/refresh-control';
+import { failureMessage } from '../../services/api/api-error';
 import { UserService } from '../../services/api/user.service';
 import { NotificationService } from '../../services/notifications/notification.service';
 
@@ -23,6 +24,8 @@ export class NotificationsPage implements OnInit {
 
   /** The user state's push log itself, not a copy; absent until it has been taken. */
   readonly notifications = signal<PushLog[] | undefined>(undefined);
+  /** Why the last loading step failed; absent while one runs and after one succeeded. */
+  readonly loadFailure = signal<string | undefined>(undefined);
 
   protected readonly placeholderWidths: readonly string[] = ['80%', '65%', '50%', '75%'];
 
@@ -34,9 +37,13 @@ export class NotificationsPage implements OnInit {
 
   /** Fetches the subscription and shows its push log; fails when the fetch fails. */
   async getNotifications(refresher?: RefreshControl): Promise<void> {
+    this.loadFailure.set(undefined);
     try {
       await this.userService.getSubscription();
       this.notifications.set(this.userService.user.pushLog ?? []);
+    } catch (error) {
+      this.loadFailure.set(failureMessage(error));
+      throw error;
     } finally {
       // Also after a failure, or the control could never be pulled again.
       await refresher?.complete();
@@ -48,7 +55,12 @@ export class NotificationsPage implements OnInit {
     return this.detailOpening.run(async () => {
       try {
         const { NotificationDetailPage } = await import('../notification-detail/notification-detail.module');
-        const modal = await this.modalController.create({ component: NotificationDetailPage, componentProps: { notification } });
+        // Named as its header is, so that a screen reader announces what opened.
+        const modal = await this.modalController.create({
+          component: NotificationDetailPage,
+          componentProps: { notification },
+          htmlAttributes: { 'aria-label': notification.title || 'Notificatie' },
+        });
         await modal.present();
       } catch (error) {
         console.warn('Notificatie kon niet worden geopend:', error instanceof Error ? error.message : '');
@@ -59,11 +71,12 @@ export class NotificationsPage implements OnInit {
   protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
     this.getNotifications(event.detail).catch((error: unknown) => {
       // The API client has already shown any service message; the list keeps its entries.
-      console.warn('Notificaties niet vernieuwd:', error instanceof Error ? error.message : '');
+      console.warn('Notificaties niet vernieuwd:', failureMessage(error));
     });
   }
 
-  private async open(): Promise<void> {
+  /** Shows the push log and marks it read; the failure's button runs it again. */
+  protected async open(): Promise<void> {
     const user = this.userService.user;
     // A product selection holds a subscription without a push log: that one still has to be fetched.
     if (user.subscription !== undefined && user.pushLog !== undefined) {
@@ -72,8 +85,8 @@ export class NotificationsPage implements OnInit {
       try {
         await this.getNotifications();
       } catch (error) {
-        // The progress bar stays and nothing is marked read.
-        console.warn('Notificaties niet geladen:', error instanceof Error ? error.message : '');
+        // Nothing is marked read.
+        console.warn('Notificaties niet geladen:', failureMessage(error));
         return;
       }
     }

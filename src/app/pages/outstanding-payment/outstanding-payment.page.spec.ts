@@ -25,6 +25,7 @@ import {
 import { GENERAL_PAYMENT_ALERT } from './outstanding-payment-alerts';
 import { OutstandingPaymentPageModule } from './outstanding-payment.module';
 import { OutstandingPaymentPage } from './outstanding-payment.page';
+import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';
 
 registerLocaleData(localeNl, 'nl');
 
@@ -147,12 +148,18 @@ describe('OutstandingPaymentPage', () => {
       expect(screen.payButton()?.textContent?.trim()).toBe('Betalen met iDEAL');
     });
 
-    it('keeps the progress bar, and shows neither notice nor button, while no subscription is held', async () => {
-      const screen = await setUp({ subscription: [new ApiError('Onbekend', 'rejected')] });
-      expect(screen.progressBar()).not.toBeNull();
+    it('shows the failure in place of the progress bar, and neither notice nor button, while no subscription is held', async () => {
+      const screen = await setUp({ subscription: [new ApiError('Onbekend', 'rejected'), reply('SMART')] });
+      expect(loadFailureText(screen.element)).toBe('Onbekend');
+      expect(screen.progressBar()).toBeNull();
       expect(screen.element.querySelector('ion-footer')).toBeNull();
       expect(screen.element.querySelector('app-bewind-notice')).toBeNull();
       expect(screen.element.querySelector('.error')).toBeNull();
+
+      tapRetry(screen.element);
+      await screen.render();
+      expect(loadFailureText(screen.element)).toBeUndefined();
+      expect(screen.element.querySelector('ion-footer ion-button')).not.toBeNull();
     });
 
     it.each([

@@ -26,6 +26,8 @@ export class OutstandingPaymentPage implements OnInit {
   readonly outstandingPayment = signal<OutstandingPayment | undefined>(undefined);
   readonly submitting = signal(false);
   readonly error = signal<string | undefined>(undefined);
+  /** Why the last loading step failed; absent while one runs and after one succeeded. */
+  readonly loadFailure = signal<string | undefined>(undefined);
 
   protected readonly subscription = computed(() => this.userService.user.subscription);
   protected readonly heldPayment = computed(() => this.userService.user.outstandingPayment);
@@ -39,12 +41,15 @@ export class OutstandingPaymentPage implements OnInit {
 
   /** The loading step: the subscription, fetched anew also when one is held. */
   async getSubscription(refresher?: RefreshControl): Promise<void> {
+    this.loadFailure.set(undefined);
     try {
       await this.userService.getSubscription();
       this.outstandingPayment.set(this.userService.user.outstandingPayment);
+      this.loadFailure.set(undefined);
     } catch (error) {
       // The API client has shown any service message; what the user state holds stays on screen.
       console.warn('Openstaande betaling niet geladen:', failureMessage(error));
+      this.loadFailure.set(failureMessage(error));
     } finally {
       // Also after a failure, or the control could never be pulled again.
       await refresher?.complete();

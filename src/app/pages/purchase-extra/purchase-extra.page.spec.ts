@@ -18,6 +18,7 @@ import {
 import { offeredAmounts } from './offered-amounts';
 import { PurchaseExtraPageModule } from './purchase-extra.module';
 import { PURCHASE_EXTRA_ALERT, PurchaseExtraPage } from './purchase-extra.page';
+import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';
 
 registerLocaleData(localeNl, 'nl');
 
@@ -151,12 +152,32 @@ describe('PurchaseExtraPage', () => {
       expect(screen.element.querySelector('form')).not.toBeNull();
     });
 
-    it('keeps the progress bar and the spinner, and shows no form, when the subscription fetch fails', async () => {
-      const screen = await setUp({ subscription: [new ApiError('Onbekend', 'rejected')] });
-      expect(screen.fakes.api.actions()).toEqual(['getSubscription']);
-      expect(screen.progressBar()).not.toBeNull();
-      expect(screen.chip()?.querySelector('ion-spinner')).not.toBeNull();
+    it.each([
+      [
+        'the subscription fetch',
+        { subscription: [new ApiError('Onbekend', 'rejected'), subscriptionReply()] },
+        ['getSubscription'],
+        ['getSubscription', 'getPrepaidAmount'],
+      ],
+      [
+        'the balance',
+        { held: subscriptionReply(), balance: [new ApiError('Onbekend', 'rejected'), prepaidReply(12.5)] },
+        ['getPrepaidAmount'],
+        ['getPrepaidAmount'],
+      ],
+    ])('shows the failure in place of the progress bar and the spinner, and no form, when %s fails; its button loads again', async (_name, setup, sent, again) => {
+      const screen = await setUp(setup);
+      expect(screen.fakes.api.actions()).toEqual(sent);
+      expect(loadFailureText(screen.element)).toBe('Onbekend');
+      expect(screen.progressBar()).toBeNull();
+      expect(screen.chip()).toBeNull();
       expect(screen.element.querySelector('form')).toBeNull();
+
+      tapRetry(screen.element);
+      await screen.render();
+      expect(screen.fakes.api.actions()).toEqual([...sent, ...again]);
+      expect(loadFailureText(screen.element)).toBeUndefined();
+      expect(screen.element.querySelector('form')).not.toBeNull();
     });
 
     it.each([
@@ -167,7 +188,7 @@ describe('PurchaseExtraPage', () => {
       const screen = await setUp({ held: subscriptionReply(), balance: [reply] });
       expect(screen.progressBar()).toBeNull();
       expect(screen.chip()).toBeNull();
-      expect(screen.text('ion-card .error')).toBe('Fout bij verbinding met server. Probeer het nogmaals.');
+      expect(loadFailureText(screen.element)).toBe('Fout bij verbinding met server. Probeer het nogmaals.');
       expect(screen.element.querySelector('form')).toBeNull();
       expect(screen.page.prepaidAmount()).toBeUndefined();
     });

@@ -40,8 +40,8 @@ export class PurchaseExtraPage implements OnInit {
   readonly prepaidAmount = signal<PrepaidAmount | undefined>(undefined);
   readonly submitting = signal(false);
   readonly error = signal<string | undefined>(undefined);
-  /** Why the last balance fetch failed; shown in the balance's place while none is held. */
-  readonly balanceError = signal<string | undefined>(undefined);
+  /** Why the last loading step failed; absent while one runs and after one succeeded. */
+  readonly loadFailure = signal<string | undefined>(undefined);
 
   protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
   protected readonly offered = computed(() =>
@@ -69,13 +69,15 @@ export class PurchaseExtraPage implements OnInit {
   }
 
   async initialize(): Promise<void> {
+    this.loadFailure.set(undefined);
     try {
       if (!this.userService.user.subscription) {
         await this.userService.getSubscription();
       }
     } catch (error) {
-      // The API client has shown any service message; the progress bar stays.
+      // The API client has shown any service message.
       console.warn('Abonnement niet geladen:', failureMessage(error));
+      this.loadFailure.set(failureMessage(error));
       return;
     }
     if (!this.prepaidAmount()) {
@@ -85,6 +87,7 @@ export class PurchaseExtraPage implements OnInit {
 
   /** The loading step: the balance, and the subscription only when none is held. */
   async getPrepaidAmount(refresher?: RefreshControl): Promise<void> {
+    this.loadFailure.set(undefined);
     try {
       if (!this.userService.user.subscription) {
         await this.userService.getSubscription();
@@ -100,11 +103,11 @@ export class PurchaseExtraPage implements OnInit {
           nextIncasso: reply.nextIncasso,
         }),
       );
-      this.balanceError.set(undefined);
+      this.loadFailure.set(undefined);
     } catch (error) {
-      // The balance shown stays; without one the failure takes its place.
-      this.balanceError.set(failureMessage(error));
+      // The balance shown stays, beside the failure.
       console.warn('Extra Tegoed saldo niet geladen:', failureMessage(error));
+      this.loadFailure.set(failureMessage(error));
     } finally {
       // Also after a failure, or the control could never be pulled again.
       await refresher?.complete();

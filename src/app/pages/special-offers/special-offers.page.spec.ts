@@ -16,6 +16,7 @@ import { SYSTEM_BROWSER, SystemBrowser } from '../../services/native/system-brow
 import { NotificationService } from '../../services/notifications/notification.service';
 import { SpecialOffersPage } from './special-offers.page';
 import { SpecialOffersPageModule } from './special-offers.module';
+import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';
 
 const SUBSCRIPTION_ID = 4100001;
 
@@ -243,24 +244,34 @@ describe('SpecialOffersPage', () => {
   });
 
   describe('failures', () => {
-    it('fetches no offers and keeps the placeholders when the subscription fetch fails', async () => {
+    it('fetches no offers and shows the failure in place of the placeholders and the progress bar when the subscription fetch fails', async () => {
       const fixture = await create();
       userService.fetches[0].reject(new Error('Fout bij verbinding met server. Probeer het nogmaals.'));
       await nextTask();
       await fixture.whenStable();
       expect(generalService.requests.length).toBe(0);
-      expect(skeletonWidths(fixture).length).toBe(4);
-      expect(progressBar(fixture)).not.toBeNull();
+      expect(loadFailureText(element(fixture))).toBe('Fout bij verbinding met server. Probeer het nogmaals.');
+      expect(skeletonWidths(fixture)).toEqual([]);
+      expect(progressBar(fixture)).toBeNull();
     });
 
-    it('keeps the placeholders and marks nothing when the first load fails', async () => {
+    it('shows the failure and marks nothing when the first load fails; its button loads the offers', async () => {
       userService.hold();
       const fixture = await create();
       generalService.requests[0].reject(new Error('weg'));
       await nextTask();
       await fixture.whenStable();
-      expect(skeletonWidths(fixture).length).toBe(4);
+      expect(loadFailureText(element(fixture))).toBe('weg');
+      expect(skeletonWidths(fixture)).toEqual([]);
       expect(notifications.marked).toEqual([]);
+
+      tapRetry(element(fixture));
+      await nextTask();
+      await fixture.whenStable();
+      expect(skeletonWidths(fixture).length).toBe(4);
+      await answer(fixture, 1, offersReply(OFFERS));
+      expect(loadFailureText(element(fixture))).toBeUndefined();
+      expect(notifications.marked.length).toBe(OFFERS.length);
     });
   });
 

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { SpecialOffer } from '../../models/special-offer';
+import { failureMessage } from '../../services/api/api-error';
 import { GeneralService } from '../../services/api/general.service';
 import { UserService } from '../../services/api/user.service';
 import { LinkOpenerService } from '../../services/navigation/link-opener.service';
@@ -27,6 +28,8 @@ export class SpecialOffersPage implements OnInit {
 
   /** The offers of the last successful load, filled in; absent until the first one. */
   readonly specialOffers = signal<readonly SpecialOffer[] | undefined>(undefined);
+  /** Why the last loading step failed; absent while one runs and after one succeeded. */
+  readonly loadFailure = signal<string | undefined>(undefined);
 
   /** Widths of the placeholder lines while nothing has loaded yet. */
   protected readonly skeletonWidths: readonly string[] = ['80%', '65%', '50%', '75%'];
@@ -37,6 +40,7 @@ export class SpecialOffersPage implements OnInit {
 
   /** The loading step: the subscription when none is held (its id fills the offers), then the offers. */
   async getSpecialOffers(refresher?: RefreshControl): Promise<void> {
+    this.loadFailure.set(undefined);
     try {
       if (!this.userService.user.subscription) {
         await this.userService.getSubscription();
@@ -44,13 +48,15 @@ export class SpecialOffersPage implements OnInit {
       const reply = await this.generalService.getSpecialOffers();
       const offers = reply.content.map((offer) => this.replaceVariables(offer));
       this.specialOffers.set(offers);
+      this.loadFailure.set(undefined);
       // The unread count was taken from this very list, so marking all of it brings the badge to 0.
       for (const offer of offers) {
         void this.notificationService.markSpecialOfferAsRead(offer);
       }
     } catch (error) {
-      // The API client has already shown any service message; the old list or the placeholders stay.
-      console.warn('Acties niet geladen:', error instanceof Error ? error.message : '');
+      // The API client has already shown any service message; the old list stays, beside the failure.
+      console.warn('Acties niet geladen:', failureMessage(error));
+      this.loadFailure.set(failureMessage(error));
     } finally {
       // Also after a failure, or the control could never be pulled again.
       await refresher?.complete();

@@ -13,6 +13,7 @@ import { FakeUserState, nextTask, Pending, pending } from '../../services/api/us
 import { SpecificationDetailPage } from '../specification-detail/specification-detail.page';
 import { SpecificationPage } from './specification.page';
 import { SpecificationPageModule } from './specification.module';
+import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';
 
 registerLocaleData(localeNl, 'nl');
 
@@ -114,13 +115,22 @@ describe('SpecificationPage', () => {
       expect(userService.calls).toEqual(['getPrepaidAmount', 'getPrepaidAmount']);
     });
 
-    it('stops when the subscription fetch fails: no balance, and the progress bar stays', async () => {
+    it('stops when the subscription fetch fails: no balance, and the failure in place of the progress bar and spinners', async () => {
       const fixture = await create();
       userService.subscriptionFetches[0].reject(new Error('weg'));
-      const element = await render(fixture);
+      let element = await render(fixture);
       expect(userService.calls).toEqual(['getSubscription']);
+      expect(loadFailureText(element)).toBe('weg');
+      expect(element.querySelector('ion-header ion-progress-bar')).toBeNull();
+      expect(chip(element, 'Betaalde periode').querySelector('ion-spinner')).toBeNull();
+
+      // Its button runs the loading step again, with the progress bar and spinners meanwhile.
+      tapRetry(element);
+      element = await render(fixture);
+      expect(loadFailureText(element)).toBeUndefined();
       expect(element.querySelector('ion-header ion-progress-bar')).not.toBeNull();
       expect(chip(element, 'Betaalde periode').querySelector('ion-spinner')).not.toBeNull();
+      expect(userService.calls).toEqual(['getSubscription', 'getSubscription']);
     });
 
     it.each<[string, (fetch: Pending<PrepaidAmountReply>) => void]>([
@@ -131,9 +141,10 @@ describe('SpecificationPage', () => {
       const fixture = await create();
       answer(userService.balanceFetches[0]);
       const element = await render(fixture);
+      expect(loadFailureText(element)).toBe('Fout bij verbinding met server. Probeer het nogmaals.');
       for (const title of ['Extra Tegoed', 'Saldo gratis minuten/sms’jes']) {
-        expect(card(element, title).querySelector('ion-chip')).toBeNull();
-        expect(card(element, title).querySelector('.error')?.textContent).toBe('Fout bij verbinding met server. Probeer het nogmaals.');
+        // An empty chip is not drawn (global stylesheet).
+        expect(card(element, title).querySelector('ion-chip')?.children.length).toBe(0);
       }
       expect(fixture.componentInstance.prepaidAmount()).toBeUndefined();
     });
@@ -254,15 +265,17 @@ describe('SpecificationPage', () => {
 
   describe('ways out', () => {
     it.each([
-      ['Bekijk specificatie', 'smart'],
-      ['Bekijk specificatie Extra Tegoed', 'extra'],
-    ])('"%s" opens the call details with source "%s" before anything has loaded', async (label, source) => {
+      ['Bekijk specificatie', 'smart', 'Specificatie'],
+      ['Bekijk specificatie Extra Tegoed', 'extra', 'Specificatie Extra Tegoed'],
+    ])('"%s" opens the call details with source "%s", named "%s", before anything has loaded', async (label, source, name) => {
       const fixture = await create();
       const element = await render(fixture);
       item(element, label).click();
       // The dialog's module loads on demand first.
       await vi.waitFor(() => expect(modals.presented).toBe(1));
-      expect(modals.created).toEqual([{ component: SpecificationDetailPage, componentProps: { source } }]);
+      expect(modals.created).toEqual([
+        { component: SpecificationDetailPage, componentProps: { source }, htmlAttributes: { 'aria-label': name } },
+      ]);
       // Opening the dialog reloads nothing.
       expect(userService.calls).toEqual(['getSubscription']);
     });

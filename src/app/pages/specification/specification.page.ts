@@ -28,11 +28,11 @@ export class SpecificationPage implements OnInit {
 
   /** This screen's own copy of the balance: absent until the first successful fetch. */
   readonly prepaidAmount = signal<PrepaidAmount | undefined>(undefined);
-  /** Why the last balance fetch failed; shown where the values would be while none is held. */
-  readonly balanceError = signal<string | undefined>(undefined);
 
   protected readonly subscription = computed(() => this.userService.user.subscription);
   protected readonly balance = computed(() => this.prepaidAmount()?.content);
+  /** Why the last loading step failed; absent while one runs and after one succeeded. */
+  readonly loadFailure = signal<string | undefined>(undefined);
 
   /** A double tap on an item opens one dialog, not two stacked ones. */
   private readonly dialogOpening = new OneAtATime();
@@ -47,6 +47,7 @@ export class SpecificationPage implements OnInit {
    * fetches both anew, one after the other.
    */
   async getData(refresher?: RefreshControl): Promise<void> {
+    this.loadFailure.set(undefined);
     try {
       if (refresher || !this.userService.user.subscription) {
         await this.userService.getSubscription();
@@ -54,10 +55,12 @@ export class SpecificationPage implements OnInit {
       if (refresher || !this.prepaidAmount()) {
         await this.getPrepaidAmount();
       }
+      this.loadFailure.set(undefined);
     } catch (error) {
       // The API client has already shown any service message; the values keep
-      // their spinners (or what an earlier fetch delivered).
-      console.warn('Tegoed niet geladen:', error instanceof Error ? error.message : '');
+      // what an earlier fetch delivered, beside the failure.
+      console.warn('Tegoed niet geladen:', failureMessage(error));
+      this.loadFailure.set(failureMessage(error));
     } finally {
       // Also after a failure, or the control could never be pulled again.
       await refresher?.complete();
@@ -65,15 +68,9 @@ export class SpecificationPage implements OnInit {
   }
 
   async getPrepaidAmount(): Promise<void> {
-    try {
-      const reply = await this.userService.getPrepaidAmount();
-      assertBalance(reply);
-      this.prepaidAmount.set(PrepaidAmount.from(reply));
-      this.balanceError.set(undefined);
-    } catch (error) {
-      this.balanceError.set(failureMessage(error));
-      throw error;
-    }
+    const reply = await this.userService.getPrepaidAmount();
+    assertBalance(reply);
+    this.prepaidAmount.set(PrepaidAmount.from(reply));
   }
 
   /** Opens the call details as a dialog; nothing here waits for it or reloads after it. */
@@ -82,7 +79,12 @@ export class SpecificationPage implements OnInit {
       try {
         // The dialog's code loads with its first opening, not with this screen.
         const { SpecificationDetailPage } = await import('../specification-detail/specification-detail.module');
-        const modal = await this.modalController.create({ component: SpecificationDetailPage, componentProps: { source } });
+        // Named as its header is, so that a screen reader announces what opened.
+        const modal = await this.modalController.create({
+          component: SpecificationDetailPage,
+          componentProps: { source },
+          htmlAttributes: { 'aria-label': source === 'extra' ? 'Specificatie Extra Tegoed' : 'Specificatie' },
+        });
         await modal.present();
       } catch (error) {
         console.warn('Specificatie kon niet worden geopend:', error instanceof Error ? error.message : '');

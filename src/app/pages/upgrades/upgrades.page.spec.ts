@@ -23,6 +23,7 @@ import {
 import { bundleIndexOf, bundleRows, formatDuration } from './bundle-rows';
 import { UpgradesPageModule } from './upgrades.module';
 import { UPGRADE_ALERT, UpgradesPage } from './upgrades.page';
+import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';
 
 registerLocaleData(localeNl, 'nl');
 
@@ -100,7 +101,7 @@ async function setUp(setup: Setup = {}) {
     values: () => Array.from(element.querySelectorAll<HTMLIonRadioElement>('ion-radio'), (radio) => radio.value),
     /** Each region list: its header, then its rows or its "none" line. */
     regions: () =>
-      Array.from(element.querySelectorAll('ion-list.region'), (list) =>
+      Array.from(element.querySelectorAll('.region'), (list) =>
         Array.from(list.querySelectorAll('ion-list-header, ion-radio, .none-available'), (line) => clean(line.textContent)),
       ),
     payButton: () => element.querySelector<HTMLElement>('ion-footer ion-button'),
@@ -181,18 +182,35 @@ describe('UpgradesPage', () => {
       expect(screen.cards()).toEqual([INTRO, SPEED_ONBEPERKT]);
     });
 
-    it('shows neither card nor form nor button before the current plan is known', async () => {
-      const screen = await setUp({ subscription: [new ApiError('weg', 'transport')] });
+    it('shows the failure, and neither card nor form nor button, while the current plan is not known; its button loads again', async () => {
+      const screen = await setUp({ subscription: [new ApiError('weg', 'transport'), planReply(ONBEPERKT)] });
       expect(screen.page.allowUpgrade()).toBeUndefined();
-      expect(screen.progressBar()).not.toBeNull();
+      expect(loadFailureText(screen.element)).toBe('weg');
+      expect(screen.progressBar()).toBeNull();
       expect(screen.cards()).toEqual([INTRO]);
       expect(screen.form()).toBeNull();
       expect(screen.payButton()).toBeNull();
+
+      tapRetry(screen.element);
+      await screen.render();
+      expect(loadFailureText(screen.element)).toBeUndefined();
+      expect(screen.page.allowUpgrade()).toBe(true);
+      expect(screen.form()).not.toBeNull();
+    });
+
+    it('finds the current plan on a pull after a failed first load', async () => {
+      const screen = await setUp({ subscription: [new ApiError('weg', 'transport'), planReply(ONBEPERKT)] });
+      const refresher = new FakeRefresher();
+      screen.element.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: refresher }));
+      await screen.render();
+      expect(refresher.completed).toBe(1);
+      expect(screen.page.allowUpgrade()).toBe(true);
+      expect(screen.form()).not.toBeNull();
     });
 
     it('shows the upgrade-active card from the list alone, also when the subscription fetch fails', async () => {
       const screen = await setUp({ bundles: [], subscription: [new ApiError('weg', 'transport')] });
-      expect(screen.progressBar()).not.toBeNull();
+      expect(screen.progressBar()).toBeNull();
       expect(screen.cards()).toEqual([INTRO, UPGRADE_ACTIVE]);
     });
 

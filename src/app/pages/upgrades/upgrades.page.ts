@@ -56,12 +56,16 @@ export class UpgradesPage implements OnInit {
   readonly allowUpgrade = signal<boolean | undefined>(undefined);
   readonly submitting = signal(false);
   readonly error = signal<string | undefined>(undefined);
+  /** Why the last loading step failed; absent while one runs and after one succeeded. */
+  readonly loadFailure = signal<string | undefined>(undefined);
 
   protected readonly subscription = computed(() => this.userService.user.subscription);
   protected readonly currentProductName = computed(() => productName(this.currentProduct()?.name));
   protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
   protected readonly grouped = computed(() => this.userService.upgrades?.groupUpgradeBundles === true);
-  protected readonly loading = computed(() => this.subscription() === undefined || this.upgradeBundles === undefined);
+  protected readonly loading = computed(
+    () => (this.subscription() === undefined || this.upgradeBundles === undefined) && this.loadFailure() === undefined,
+  );
   protected readonly upgradeActive = this.upgradeBundles?.length === 0;
   protected readonly notAllowed = computed(
     () => this.upgradeBundles !== undefined && this.currentProduct() !== undefined && this.allowUpgrade() === false,
@@ -72,15 +76,22 @@ export class UpgradesPage implements OnInit {
   protected readonly showPayButton = computed(() => this.canBuy() && this.userService.user.canStartPayment);
 
   ngOnInit(): void {
-    void this.initialize().catch((error: unknown) => {
-      // The API client has shown any service message; the progress bar stays.
+    void this.open();
+  }
+
+  /** The first load, again from a pull or the failure's button until it has completed. */
+  protected async open(refresher?: RefreshControl): Promise<void> {
+    try {
+      await this.initialize(refresher);
+    } catch (error) {
+      // The API client has shown any service message.
       console.warn('Extra Internet niet geladen:', failureMessage(error));
-    });
+    }
   }
 
   /** Finds the catalogue product of the current plan and whether it can be upgraded. */
-  async initialize(): Promise<void> {
-    await this.loadData();
+  async initialize(refresher?: RefreshControl): Promise<void> {
+    await this.loadData(refresher);
     const bundle = this.userService.user.subscription?.SmartBundle;
     const product = (this.userService.products ?? []).find((candidate) => candidate.containsBundleId(bundle?.ID));
     this.currentBundle.set(bundle);
@@ -90,10 +101,14 @@ export class UpgradesPage implements OnInit {
 
   /** Fetches the subscription when none is held, and always for pull-to-refresh. */
   async loadData(refresher?: RefreshControl): Promise<void> {
+    this.loadFailure.set(undefined);
     try {
       if (!this.userService.user.subscription || refresher) {
         await this.userService.getSubscription();
       }
+    } catch (error) {
+      this.loadFailure.set(failureMessage(error));
+      throw error;
     } finally {
       // Also after a failure, or the control could never be pulled again.
       await refresher?.complete();
@@ -117,6 +132,10 @@ export class UpgradesPage implements OnInit {
   }
 
   protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
+    if (this.allowUpgrade() === undefined) {
+      void this.open(event.detail);
+      return;
+    }
     this.loadData(event.detail).catch((error: unknown) => {
       console.warn('Abonnement niet vernieuwd:', failureMessage(error));
     });

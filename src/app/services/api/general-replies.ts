@@ -46,7 +46,7 @@ export interface SpecialOffersReply extends ApiResponse {
 
 /** "memberGetMemberTexts". */
 export interface MemberGetMemberTextsReply extends ApiResponse {
-  /** Absent when the reply carries no texts, so the screen keeps waiting rather than showing empty ones. */
+  /** Absent when the reply carries no texts, so the screen shows no empty ones. */
   readonly content?: MemberGetMemberContent;
 }
 

@@ -15,6 +15,7 @@ import { ContactDetailsField, contactDetailsValues, NO_ADDRESS_NOTICE } from './
 import { ContactDetailsPageModule } from './contact-details.module';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
 import { ContactDetailsPage } from './contact-details.page';
+import { loadFailureText, tapRetry } from '../../../components/load-failure/load-failure.testing';
 
 function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
   let resolve!: (value: T) => void;
@@ -211,7 +212,7 @@ describe('ContactDetailsPage', () => {
   });
 
   describe('a failed fetch', () => {
-    it('leaves the form empty and the progress bar showing, and still ends the refresher', async () => {
+    it('leaves the form empty, shows the failure in place of the progress bar, ends the refresher, and its button loads again', async () => {
       const { page, userService, element, render } = await setUp({});
       userService.user = new User();
       userService.fetchFails = true;
@@ -223,7 +224,16 @@ describe('ContactDetailsPage', () => {
 
       expect(refresher.completed).toBe(1);
       expect(page.form.controls.achternaam.value).toBe('');
-      expect(element.querySelector('ion-header ion-progress-bar')).not.toBeNull();
+      expect(element.querySelector('ion-header ion-progress-bar')).toBeNull();
+      expect(loadFailureText(element)).toBe('Mislukt');
+
+      userService.fetchFails = false;
+      tapRetry(element);
+      await render();
+      await render();
+
+      expect(element.querySelector('app-load-failure')).toBeNull();
+      expect(page.form.controls.achternaam.value).not.toBe('');
     });
   });
 

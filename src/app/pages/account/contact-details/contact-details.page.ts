@@ -30,7 +30,6 @@ import { RefreshControl } from '../../../modules/shared/refresh-control';
 @Component({
   selector: 'app-contact-details',
   templateUrl: './contact-details.page.html',
-  styleUrl: './contact-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   providers: [MaskIfBewindPipe],
@@ -55,6 +54,8 @@ export class ContactDetailsPage implements OnInit {
   readonly addressLoading = signal(false);
   readonly addressValid = signal(true);
   readonly error = signal('');
+  /** Why the last loading step failed; absent while one runs and after one succeeded. */
+  readonly loadFailure = signal<string | undefined>(undefined);
 
   protected readonly subscription = computed(() => this.userService.user.subscription);
   protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
@@ -91,11 +92,13 @@ export class ContactDetailsPage implements OnInit {
    */
   async getFormValues(refresher?: RefreshControl): Promise<void> {
     if (refresher || !this.userService.user.subscription) {
+      this.loadFailure.set(undefined);
       try {
         await this.userService.getSubscription();
       } catch (error) {
         // The API client has shown any service message; the form stays as it was.
-        console.warn('Persoonlijke gegevens niet geladen:', error instanceof Error ? error.message : '');
+        console.warn('Persoonlijke gegevens niet geladen:', failureMessage(error));
+        this.loadFailure.set(failureMessage(error));
         return;
       } finally {
         // Also after a failure, or the control could never be pulled again.

@@ -6,7 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { API_ENDPOINT } from '../../../../environments/environment';
 import { QuoviSubscription } from '../../../models/quovi-subscription';
 import { User } from '../../../models/user';
-import { ApiError } from '../../../services/api/api-error';
+import { ApiError, CONNECTION_FAILURE_MESSAGE } from '../../../services/api/api-error';
 import { ApiResponse } from '../../../services/api/api-response';
 import { UserService } from '../../../services/api/user.service';
 import {
@@ -20,6 +20,7 @@ import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter'
 import { RefreshControl } from '../../../modules/shared/refresh-control';
 import { AccountIndexPage, generalTermsAddress } from './account-index.page';
 import { AccountIndexPageModule } from './account-index.module';
+import { loadFailureText, tapRetry } from '../../../components/load-failure/load-failure.testing';
 
 const PREPAID: ApiResponse = {
   success: true,
@@ -245,12 +246,13 @@ describe('AccountIndexPage', () => {
       expect(fakes.api.actions()).toEqual(['getPrepaidAmount', 'getPrepaidAmount']);
     });
 
-    it('sends no prepaid request when the subscription fetch fails, and keeps the progress bar', async () => {
-      const { page, fakes, progressBar, render } = await setUp();
+    it('sends no prepaid request when the subscription fetch fails, and shows the failure in place of the progress bar', async () => {
+      const { page, fakes, element, progressBar, render } = await setUp();
       fakes.api.answer('getSubscription', ApiError.transport());
       await render();
       expect(fakes.api.actions()).toEqual(['getSubscription']);
-      expect(progressBar()).not.toBeNull();
+      expect(progressBar()).toBeNull();
+      expect(loadFailureText(element)).toBe(CONNECTION_FAILURE_MESSAGE);
 
       const refresher = new FakeRefresher();
       await page.getPrepaidAmount(refresher);
@@ -260,16 +262,18 @@ describe('AccountIndexPage', () => {
       expect(refresher.completed).toBe(1);
     });
 
-    it('keeps what it showed when the prepaid request fails', async () => {
-      const { page, fakes, chip, progressBar, spinner, render } = await setUp({ subscription: subscription() });
+    it('shows the failure in place of the spinners when the prepaid request fails, and keeps what it showed', async () => {
+      const { page, fakes, element, chip, progressBar, spinner, render } = await setUp({ subscription: subscription() });
       fakes.api.answer('getPrepaidAmount', new ApiError('Even niet.', 'rejected'));
       await render();
-      expect(progressBar()).not.toBeNull();
-      expect(spinner('direct-debit-card')).not.toBeNull();
+      expect(progressBar()).toBeNull();
+      expect(spinner('direct-debit-card')).toBeNull();
+      expect(loadFailureText(element)).toBe('Even niet.');
 
       fakes.api.answer('getPrepaidAmount', PREPAID);
-      await page.getPrepaidAmount();
+      tapRetry(element);
       await render();
+      expect(element.querySelector('app-load-failure')).toBeNull();
       fakes.api.answer('getPrepaidAmount', new ApiError('Even niet.', 'rejected'));
       const refresher = new FakeRefresher();
       await page.getPrepaidAmount(refresher);

@@ -4,6 +4,7 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { PrepaidAmount } from '../../../models/prepaid-amount';
 import { productName } from '../../../pipes/product-name';
+import { failureMessage } from '../../../services/api/api-error';
 import { ApiService } from '../../../services/api/api.service';
 import { backendDocumentAddress } from '../../../services/api/backend-document-address';
 import { UserService } from '../../../services/api/user.service';
@@ -47,6 +48,8 @@ export class AccountIndexPage implements OnInit {
 
   readonly links: readonly AccountLink[] = ACCOUNT_LINKS;
   readonly prepaidAmount = signal<PrepaidAmount | undefined>(undefined);
+  /** Why the last loading step failed; absent while one runs and after one succeeded. */
+  readonly loadFailure = signal<string | undefined>(undefined);
 
   protected readonly username = computed(() => this.userService.user.username);
   protected readonly subscription = computed(() => this.userService.user.subscription);
@@ -61,12 +64,14 @@ export class AccountIndexPage implements OnInit {
    * prepaid reply, which the step does not wait for.
    */
   async getPrepaidAmount(refresher?: RefreshControl): Promise<void> {
+    this.loadFailure.set(undefined);
     if (!this.userService.user.subscription) {
       try {
         await this.userService.getSubscription();
       } catch (error) {
-        // The API client has already shown any service message; the progress bar stays.
-        console.warn('Abonnement niet geladen:', error instanceof Error ? error.message : '');
+        // The API client has already shown any service message.
+        console.warn('Abonnement niet geladen:', failureMessage(error));
+        this.loadFailure.set(failureMessage(error));
         await refresher?.complete();
         return;
       }
@@ -74,10 +79,12 @@ export class AccountIndexPage implements OnInit {
     void this.userService.getPrepaidAmount().then(
       async (reply) => {
         this.prepaidAmount.set(PrepaidAmount.from(reply));
+        this.loadFailure.set(undefined);
         await refresher?.complete();
       },
       async (error: unknown) => {
-        console.warn('Incassodatum niet geladen:', error instanceof Error ? error.message : '');
+        console.warn('Incassodatum niet geladen:', failureMessage(error));
+        this.loadFailure.set(failureMessage(error));
         // Ended also after a failure, or the control could never be pulled again.
         await refresher?.complete();
       },

@@ -10,7 +10,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -40,7 +39,6 @@ import { LoginDetailsPage } from './login-details.page';
     IonCard,
     IonCardContent,
     IonChip,
-    IonList,
     IonListHeader,
     IonLabel,
     IonButton,

@@ -17,6 +17,7 @@ import {
 } from '../../../services/payment/payment-screen.testing';
 import { PaymentDetailsPageModule } from './payment-details.module';
 import { PAYMENT_DETAILS_ALERT, PaymentDetailsPage } from './payment-details.page';
+import { loadFailureText, tapRetry } from '../../../components/load-failure/load-failure.testing';
 
 const PAGE = 'https://ideal.orlumo.invalid/pay?trxid=9';
 
@@ -152,20 +153,29 @@ describe('PaymentDetailsPage', () => {
       expect(screen.formHelper.scrolls).toBe(1);
     });
 
-    it('keeps the progress bar and spinners and shows no steps or form when the subscription fails', async () => {
+    it('shows the failure in place of the progress bar and spinners, and no steps or form, when the subscription fails', async () => {
       const screen = await setUp({ subscription: [new ApiError('Onbekend', 'rejected')] });
-      expect(screen.progressBar()).not.toBeNull();
-      expect(screen.ibanChip()?.querySelector('ion-spinner')).not.toBeNull();
-      expect(screen.bankChip()?.querySelector('ion-spinner')).not.toBeNull();
+      expect(loadFailureText(screen.element)).toBe('Onbekend');
+      expect(screen.progressBar()).toBeNull();
+      expect(screen.ibanChip()?.querySelector('ion-spinner')).toBeNull();
+      expect(screen.bankChip()?.querySelector('ion-spinner')).toBeNull();
       expect(screen.element.querySelector('ul.steps')).toBeNull();
       expect(screen.element.querySelector('ion-footer')).toBeNull();
     });
 
-    it('shows no form when the bank list fails', async () => {
-      const screen = await setUp({ held: subscriptionReply(), banks: [new ApiError('Onbekend', 'rejected')] });
+    it('shows no form when the bank list fails, and its button fetches the list alone again', async () => {
+      const screen = await setUp({ held: subscriptionReply(), banks: [new ApiError('Onbekend', 'rejected'), banksReply()] });
       expect(screen.ibanChip()?.textContent?.trim()).toBe('NL91ABNA0417164300');
-      expect(screen.bankChip()?.querySelector('ion-spinner')).not.toBeNull();
+      expect(loadFailureText(screen.element)).toBe('Onbekend');
+      expect(screen.bankChip()?.querySelector('ion-spinner')).toBeNull();
       expect(screen.element.querySelector('ion-footer')).toBeNull();
+
+      tapRetry(screen.element);
+      await screen.render();
+      expect(screen.fakes.api.actions()).toEqual(['getBankOrganizations', 'getBankOrganizations']);
+      expect(loadFailureText(screen.element)).toBeUndefined();
+      expect(screen.bankChip()?.textContent?.trim()).toBe('ABN AMRO');
+      expect(screen.payButton()?.textContent?.trim()).toBe('Betalen met iDEAL');
     });
   });
 

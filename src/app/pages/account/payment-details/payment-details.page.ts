@@ -44,6 +44,8 @@ export class PaymentDetailsPage implements OnInit {
   readonly currentBankFullName = signal('');
   readonly submitting = signal(false);
   readonly error = signal<string | undefined>(undefined);
+  /** Why the last load of the account or of the bank list failed; absent while one runs. */
+  readonly loadFailure = signal<string | undefined>(undefined);
 
   protected readonly subscription = computed(() => this.userService.user.subscription);
   protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
@@ -60,6 +62,7 @@ export class PaymentDetailsPage implements OnInit {
 
   /** The loading step: the subscription is fetched on a pull, or when none is held. */
   async getFinanceData(refresher?: RefreshControl): Promise<void> {
+    this.loadFailure.set(undefined);
     try {
       if (refresher || !this.userService.user.subscription) {
         await this.userService.getSubscription();
@@ -72,6 +75,7 @@ export class PaymentDetailsPage implements OnInit {
     } catch (error) {
       // The API client has shown any service message; the IBAN keeps what it showed.
       console.warn('Rekeninggegevens niet geladen:', failureMessage(error));
+      this.loadFailure.set(failureMessage(error));
     } finally {
       // Also after a failure, or the control could never be pulled again.
       await refresher?.complete();
@@ -79,6 +83,7 @@ export class PaymentDetailsPage implements OnInit {
   }
 
   async getBanks(): Promise<void> {
+    this.loadFailure.set(undefined);
     try {
       const reply = await this.generalService.getBankOrganizations();
       this.banks.set(reply.content.BankOrganization);
@@ -86,6 +91,7 @@ export class PaymentDetailsPage implements OnInit {
     } catch (error) {
       // Without the list there is nothing to choose from: the form stays away.
       console.warn('Banken niet geladen:', failureMessage(error));
+      this.loadFailure.set(failureMessage(error));
     }
   }
 
@@ -102,7 +108,12 @@ export class PaymentDetailsPage implements OnInit {
   }
 
   protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
-    void this.getFinanceData(event.detail);
+    void this.reload(event.detail);
+  }
+
+  /** Pull-to-refresh and the failure's button: the account, and the bank list while none arrived. */
+  protected async reload(refresher?: RefreshControl): Promise<void> {
+    await Promise.all([this.getFinanceData(refresher), this.banks() ? undefined : this.getBanks()]);
   }
 
   /**

@@ -16,6 +16,7 @@ import { PaymentHistoryPageModule } from './payment-history.module';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
 import { PaymentHistoryPage } from './payment-history.page';
 import { getStatusColor, paymentDetailMessage, writePaymentDetail } from './payment-status';
+import { loadFailureText, tapRetry } from '../../../components/load-failure/load-failure.testing';
 
 registerLocaleData(localeNl, 'nl');
 
@@ -217,13 +218,23 @@ describe('PaymentHistoryPage', () => {
   });
 
   it.each([
-    ['the history', { history: [new ApiError('Onbekend', 'rejected')] }, ['getPaymentHistory']],
-    ['the subscription', { held: false, subscription: [new ApiError('Onbekend', 'rejected')] }, ['getSubscription']],
-  ])('keeps the progress bar and the four skeleton lines when %s fails', async (_name, setup, sent) => {
+    ['the history', { history: [new ApiError('Onbekend', 'rejected'), { success: true, content: PAYMENTS }] }, ['getPaymentHistory']],
+    [
+      'the subscription',
+      { held: false, subscription: [new ApiError('Onbekend', 'rejected'), subscriptionReply()] },
+      ['getSubscription'],
+    ],
+  ])('shows the failure in place of the progress bar and the skeleton lines when %s fails, and its button loads the list', async (_name, setup, sent) => {
     const screen = await setUp(setup);
     expect(screen.fakes.api.actions()).toEqual(sent);
-    expect(screen.progressBar()).not.toBeNull();
-    expect(screen.skeletons()).toEqual(['80%', '65%', '50%', '75%']);
+    expect(loadFailureText(screen.element)).toBe('Onbekend');
+    expect(screen.progressBar()).toBeNull();
+    expect(screen.skeletons()).toEqual([]);
+
+    tapRetry(screen.element);
+    await screen.render();
+    expect(loadFailureText(screen.element)).toBeUndefined();
+    expect(screen.items()).toHaveLength(PAYMENTS.length);
   });
 
   it('shows an empty list without text for an empty reply', async () => {
@@ -284,7 +295,9 @@ describe('PaymentHistoryPage', () => {
     expect(screen.skeletons()).toHaveLength(4);
     screen.element.querySelector<HTMLElement>('ion-buttons[slot="end"] ion-button')?.click();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.modals.created).toEqual([{ component: PaymentHistoryDownloadB2bPage }]);
+    expect(screen.modals.created).toEqual([
+      { component: PaymentHistoryDownloadB2bPage, htmlAttributes: { 'aria-label': 'Factuur downloaden' } },
+    ]);
     expect(screen.modals.presented).toBe(1);
   });
 });

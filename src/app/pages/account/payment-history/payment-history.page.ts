@@ -6,6 +6,7 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 import { downloadOutline } from 'ionicons/icons';
 
 import { PaymentHistory } from '../../../models/payment-history';
+import { failureMessage } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
 import { getStatusColor, paymentDetailMessage, StatusColor, writePaymentDetail } from './payment-status';
 import { OneAtATime } from '../../../modules/shared/one-at-a-time';
@@ -27,8 +28,10 @@ export class PaymentHistoryPage implements OnInit {
 
   /** Absent until the first successful reply. */
   readonly payments = signal<PaymentHistory[] | undefined>(undefined);
+  /** Why the last loading step failed; absent while one runs and after one succeeded. */
+  readonly loadFailure = signal<string | undefined>(undefined);
 
-  protected readonly loading = computed(() => this.payments() === undefined);
+  protected readonly loading = computed(() => this.payments() === undefined && this.loadFailure() === undefined);
   protected readonly downloadIcon = downloadOutline;
   protected readonly skeletonWidths = ['80%', '65%', '50%', '75%'];
 
@@ -41,15 +44,18 @@ export class PaymentHistoryPage implements OnInit {
 
   /** The loading step; a held subscription is not fetched again, also not on a pull. */
   async getPaymentHistory(refresher?: RefreshControl): Promise<void> {
+    this.loadFailure.set(undefined);
     try {
       if (!this.userService.user.subscription) {
         await this.userService.getSubscription();
       }
       const reply = await this.userService.getPaymentHistory();
       this.payments.set(reply.content);
+      this.loadFailure.set(undefined);
     } catch (error) {
       // The API client has shown any service message; the list keeps what it showed.
-      console.warn('Betaalhistorie niet geladen:', error instanceof Error ? error.message : '');
+      console.warn('Betaalhistorie niet geladen:', failureMessage(error));
+      this.loadFailure.set(failureMessage(error));
     } finally {
       // Also after a failure, or the control could never be pulled again.
       await refresher?.complete();
@@ -91,7 +97,11 @@ export class PaymentHistoryPage implements OnInit {
         const { PaymentHistoryDownloadB2bPage } = await import(
           '../payment-history-download-b2b/payment-history-download-b2b.module'
         );
-        const modal = await this.modalController.create({ component: PaymentHistoryDownloadB2bPage });
+        // Named as its header is, so that a screen reader announces what opened.
+        const modal = await this.modalController.create({
+          component: PaymentHistoryDownloadB2bPage,
+          htmlAttributes: { 'aria-label': 'Factuur downloaden' },
+        });
         await modal.present();
       } catch (error) {
         console.warn('Factuur downloaden kon niet worden geopend:', error instanceof Error ? error.message : '');

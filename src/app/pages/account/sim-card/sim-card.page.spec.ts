@@ -14,6 +14,7 @@ import {
 } from '../../../services/payment/payment-screen.testing';
 import { SimCardPageModule } from './sim-card.module';
 import { SIM_SWAP_ALERT, SimCardPage } from './sim-card.page';
+import { loadFailureText, tapRetry } from '../../../components/load-failure/load-failure.testing';
 
 const PAGE = 'https://ideal.orlumo.invalid/pay?trxid=9';
 const SIM_REPLY: ApiResponse = { success: true, content: { Msisdn: '31612345678' } };
@@ -103,14 +104,42 @@ describe('SimCardPage', () => {
     });
 
     it.each([
-      ['the subscription fetch', { subscription: [new ApiError('Onbekend', 'rejected')] }, ['getSubscription']],
-      ['the SIM details', { sim: [new ApiError('Geen simkaart', 'rejected')] }, ['getSubscription', 'getSimDetails']],
-    ])('keeps the spinner and shows no form when %s fails', async (_name, setup, sent) => {
+      [
+        'the subscription fetch',
+        { subscription: [new ApiError('Onbekend', 'rejected'), subscriptionReply()] },
+        ['getSubscription'],
+        'Onbekend',
+      ],
+      [
+        'the SIM details',
+        { sim: [new ApiError('Geen simkaart gekoppeld', 'rejected'), SIM_REPLY] },
+        ['getSubscription', 'getSimDetails'],
+        'Geen simkaart gekoppeld',
+      ],
+    ])('shows the failure in place of the spinner and no form when %s fails; its button runs the whole loading again', async (_name, setup, sent, message) => {
       const screen = await setUp(setup);
       expect(screen.fakes.api.actions()).toEqual(sent);
-      expect(screen.chip()?.querySelector('ion-spinner')).not.toBeNull();
+      expect(loadFailureText(screen.element)).toBe(message);
+      expect(screen.chip()?.querySelector('ion-spinner')).toBeNull();
       expect(screen.element.querySelector('form')).toBeNull();
       expect(screen.element.querySelector('.error')).toBeNull();
+
+      tapRetry(screen.element);
+      await screen.render();
+      expect(screen.fakes.api.actions()).toEqual([...sent, 'getSubscription', 'getSimDetails']);
+      expect(loadFailureText(screen.element)).toBeUndefined();
+      expect(screen.chip()?.textContent?.trim()).toBe('0612345678');
+      expect(screen.element.querySelector('form')).not.toBeNull();
+    });
+
+    it('loads all of it again on a pull after a failed loading, and closes the indicator', async () => {
+      const screen = await setUp({ subscription: [ApiError.transport(), subscriptionReply()] });
+      const refresher = new FakeRefresher();
+      screen.element.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: refresher }));
+      await screen.render();
+      expect(screen.fakes.api.actions()).toEqual(['getSubscription', 'getSubscription', 'getSimDetails']);
+      expect(refresher.completed).toBeGreaterThan(0);
+      expect(screen.element.querySelector('form')).not.toBeNull();
     });
 
     it('has a back button to "/account/index", the title and the menu button', async () => {

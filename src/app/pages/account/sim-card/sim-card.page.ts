@@ -44,6 +44,8 @@ export class SimCardPage implements OnInit {
   readonly simInfo = signal<QuoviSimCard | undefined>(undefined);
   readonly submitting = signal(false);
   readonly error = signal<string | undefined>(undefined);
+  /** Why the last loading step failed; absent while one runs and after one succeeded. */
+  readonly loadFailure = signal<string | undefined>(undefined);
   protected readonly describing = signal(false);
 
   protected readonly costs = computed(() => this.userService.rules?.replacementSimCardCosts);
@@ -54,8 +56,12 @@ export class SimCardPage implements OnInit {
     void this.load();
   }
 
-  /** Every opening fetches the subscription anew, for the price of today. */
-  async load(): Promise<void> {
+  /**
+   * Every opening fetches the subscription anew, for the price of today. A
+   * pull or the failure's button runs it again until it has completed once.
+   */
+  async load(refresher?: RefreshControl): Promise<void> {
+    this.loadFailure.set(undefined);
     try {
       await this.userService.initialize();
       await this.userService.getSubscription();
@@ -63,7 +69,10 @@ export class SimCardPage implements OnInit {
     } catch (error) {
       // The API client has shown any service message; without the form nothing can be ordered.
       console.warn('Simkaartscherm niet geladen:', failureMessage(error));
+      this.loadFailure.set(failureMessage(error));
       return;
+    } finally {
+      await refresher?.complete();
     }
     this.form.set(this.buildForm());
   }
@@ -101,14 +110,21 @@ export class SimCardPage implements OnInit {
   }
 
   protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
-    void this.reloadSimInfo(event.detail);
+    void this.reload(event.detail);
+  }
+
+  /** Pull-to-refresh and the failure's button: the SIM details, or all of the loading while it never completed. */
+  protected reload(refresher?: RefreshControl): Promise<void> {
+    return this.form() ? this.reloadSimInfo(refresher) : this.load(refresher);
   }
 
   private async reloadSimInfo(refresher?: RefreshControl): Promise<void> {
+    this.loadFailure.set(undefined);
     try {
       await this.getSimInfo(refresher);
     } catch (error) {
       console.warn('Simkaartgegevens niet geladen:', failureMessage(error));
+      this.loadFailure.set(failureMessage(error));
     }
   }
 
