@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AlertPresenterService, PlainAlert } from '../../services/alert/alert-presenter.service';
+import type { PlainAlert } from '../../services/alert/alert-presenter.service';
+import { provideAlertsThrough } from '../../services/alert/alert-presenter.testing';
 import { ApiError } from '../../services/api/api-error';
 import { createUserStateFakes, deferred, SentRequest, settle } from '../../services/api/user.service.testing';
 
@@ -44,7 +45,7 @@ export async function setUpMessageForm<P extends MessageFormScreen>(config: Mess
       provideRouter([]),
       provideIonicAngular(),
       ...fakes.providers,
-      { provide: AlertPresenterService, useValue: { present } },
+      provideAlertsThrough(present),
     ],
   });
   const fixture = TestBed.createComponent(config.page);

@@ -10,7 +10,8 @@ import type { AddressLookupFields, MatchingAddressReply } from '../../../service
 import { GeneralService } from '../../../services/api/general.service';
 import { UserService } from '../../../services/api/user.service';
 import { FormHelperService } from '../../../services/form/form-helper.service';
-import { CONFIRMATION_ALERT, CONFIRMATION_NOTICE, CONFIRMATION_NOTICE_LEAD, writeConfirmation } from './confirmation-alert';
+import { provideAlertsThrough } from '../../../services/alert/alert-presenter.testing';
+import { CONFIRMATION_NOTICE, CONFIRMATION_NOTICE_LEAD, CONFIRMATION_TEXT, writeConfirmation } from './confirmation-alert';
 import { ContactDetailsField, contactDetailsValues, NO_ADDRESS_NOTICE } from './contact-details-form';
 import { ContactDetailsPageModule } from './contact-details.module';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
@@ -93,6 +94,7 @@ async function setUp(options: { held?: QuoviSubscription } = {}) {
   const generalService = new FakeGeneralService();
   const scrolls: number[] = [];
   const confirmations: number[] = [];
+  const confirmationTexts: unknown[][] = [];
   TestBed.configureTestingModule({
     imports: [ContactDetailsPageModule],
     providers: [
@@ -100,7 +102,10 @@ async function setUp(options: { held?: QuoviSubscription } = {}) {
       provideIonicAngular(),
       { provide: UserService, useValue: userService },
       { provide: GeneralService, useValue: generalService },
-      { provide: CONFIRMATION_ALERT, useValue: async () => void confirmations.push(1) },
+      provideAlertsThrough((alert, writeMessage) => {
+        confirmations.push(1);
+        confirmationTexts.push([alert.message, writeMessage]);
+      }),
     ],
   });
   const formHelper = TestBed.inject(FormHelperService);
@@ -124,6 +129,7 @@ async function setUp(options: { held?: QuoviSubscription } = {}) {
     generalService,
     scrolls,
     confirmations,
+    confirmationTexts,
     render,
     input,
     text: () => element.textContent?.replace(/\s+/g, ' ') ?? '',
@@ -300,7 +306,9 @@ describe('ContactDetailsPage', () => {
 
   describe('the change', () => {
     it('sends all eleven values in order, clears the failure line and confirms', async () => {
-      const { page, userService, type, answerLookup, submit, confirmations, text } = await setUp({ held: subscription() });
+      const { page, userService, type, answerLookup, submit, confirmations, confirmationTexts, text } = await setUp({
+        held: subscription(),
+      });
       page.error.set('Eerder mislukt');
       await type('huisnummer', '14');
       await answerLookup(0, FOUND({ Street: 'Kerkstraat', HouseNumber: '14', HouseUnit: '', PostalCode: '1234AB', City: 'Amsterdam' }));
@@ -322,6 +330,8 @@ describe('ContactDetailsPage', () => {
         ['email', 'sanne.devries@voorbeeld.nl'],
       ]);
       expect(confirmations).toEqual([1]);
+      // Laid out by its own writer over the plain form of the text.
+      expect(confirmationTexts).toEqual([[CONFIRMATION_TEXT, writeConfirmation]]);
       expect(page.submitting()).toBe(false);
       expect(text()).not.toContain('Eerder mislukt');
       expect(page.form.controls.huisnummer.value).toBe('14');

@@ -3,7 +3,8 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AlertPresenterService, PlainAlert } from '../../../services/alert/alert-presenter.service';
+import type { PlainAlert } from '../../../services/alert/alert-presenter.service';
+import { provideAlertsThrough } from '../../../services/alert/alert-presenter.testing';
 import { ApiError } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
 import { createUserStateFakes, deferred, settle } from '../../../services/api/user.service.testing';
@@ -34,7 +35,7 @@ async function setUp(options: { username?: string; alertPending?: boolean } = {}
       provideRouter([]),
       provideIonicAngular(),
       ...fakes.providers,
-      { provide: AlertPresenterService, useValue: { present } },
+      provideAlertsThrough(present),
       { provide: NavController, useValue: { navigateForward } },
     ],
   });
@@ -119,7 +120,7 @@ describe('ForgotPasswordPage', () => {
           provideRouter([]),
           provideIonicAngular(),
           ...fakes.providers,
-          { provide: AlertPresenterService, useValue: { present: vi.fn() } },
+          provideAlertsThrough(vi.fn()),
           { provide: NavController, useValue: { navigateForward: vi.fn() } },
         ],
       });
