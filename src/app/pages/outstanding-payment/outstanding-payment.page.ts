@@ -54,7 +54,6 @@ export class OutstandingPaymentPage implements OnInit {
   onSubmit(): Promise<void> {
     // No form here, so a refusal scrolls nowhere.
     return this.paymentHandoff.submit({
-      administered: this.userService.user.hasBewindvoering,
       submitting: this.submitting,
       error: this.error,
       request: () => this.userService.outstandingPayment(),

@@ -91,7 +91,6 @@ export class PaymentDetailsPage implements OnInit {
 
   onSubmit(): Promise<void> {
     return this.paymentHandoff.submit({
-      administered: this.userService.user.hasBewindvoering,
       submitting: this.submitting,
       error: this.error,
       form: this.form,

@@ -86,7 +86,6 @@ export class SimCardPage implements OnInit {
       return;
     }
     await this.paymentHandoff.submit({
-      administered: this.userService.user.hasBewindvoering,
       submitting: this.submitting,
       error: this.error,
       form,
