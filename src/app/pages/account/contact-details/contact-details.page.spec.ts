@@ -9,6 +9,7 @@ import { ApiError } from '../../../services/api/api-error';
 import type { AddressLookupFields, MatchingAddressReply } from '../../../services/api/general.service';
 import { GeneralService } from '../../../services/api/general.service';
 import { UserService } from '../../../services/api/user.service';
+import { nativeField, typeAndLeave } from '../../../services/form/field-typing.testing';
 import { FormHelperService } from '../../../services/form/form-helper.service';
 import { provideAlertsThrough } from '../../../services/alert/alert-presenter.testing';
 import { CONFIRMATION_NOTICE, CONFIRMATION_NOTICE_LEAD, CONFIRMATION_TEXT, writeConfirmation } from './confirmation-alert';
@@ -134,17 +135,7 @@ async function setUp(options: { held?: QuoviSubscription } = {}) {
     input,
     text: () => element.textContent?.replace(/\s+/g, ' ') ?? '',
     /** Types into a field and leaves it, as the subscriber does. */
-    type: async (name: ContactDetailsField, value: string) => {
-      const native = input(name);
-      expect(native).not.toBeNull();
-      if (native) {
-        native.value = value;
-        native.dispatchEvent(new Event('input'));
-        await render();
-        native.dispatchEvent(new Event('change'));
-      }
-      await render();
-    },
+    type: (name: ContactDetailsField, value: string) => typeAndLeave(nativeField(element, name), value, render),
     submit: async () => {
       element.querySelector('form')?.dispatchEvent(new Event('submit', { cancelable: true }));
       await render();

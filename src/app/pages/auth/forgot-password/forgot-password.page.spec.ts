@@ -8,6 +8,7 @@ import { provideAlertsThrough } from '../../../services/alert/alert-presenter.te
 import { ApiError } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
 import { createUserStateFakes, deferred, settle } from '../../../services/api/user.service.testing';
+import { nativeField, typeInto } from '../../../services/form/field-typing.testing';
 import { FORGOT_PASSWORD_CONFIRMATION, ForgotPasswordPage } from './forgot-password.page';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 
@@ -64,12 +65,7 @@ async function setUp(options: { username?: string; alertPending?: boolean } = {}
     render,
     text: () => element.textContent?.replace(/\s+/g, ' ') ?? '',
     type: async (value: string) => {
-      const native = element.querySelector<HTMLInputElement>('ion-input[formcontrolname="username"] input');
-      expect(native).not.toBeNull();
-      if (native) {
-        native.value = value;
-        native.dispatchEvent(new Event('input'));
-      }
+      typeInto(nativeField(element, 'username'), value);
       await render();
     },
     submit: async () => {

@@ -14,6 +14,7 @@ import {
   TOKEN_SET,
   UserStateFakes,
 } from '../../../services/api/user.service.testing';
+import { nativeField, typeInto } from '../../../services/form/field-typing.testing';
 import { BACK_BUTTON_ADAPTER, BackButtonAdapter } from '../../../services/native/back-button.adapter';
 import { IN_APP_BROWSER } from '../../../services/native/in-app-browser.adapter';
 import { FakeInAppBrowser } from '../../../services/native/in-app-browser.adapter.testing';
@@ -307,13 +308,8 @@ describe('LoginPage', () => {
 
   describe('the user name in the user state', () => {
     it('follows every change of the field', async () => {
-      const { input, userService } = await setUp();
-      const native = input('username')?.querySelector('input');
-      expect(native).not.toBeNull();
-      if (native) {
-        native.value = '0687654321';
-        native.dispatchEvent(new Event('input'));
-      }
+      const { element, userService } = await setUp();
+      typeInto(nativeField(element, 'username'), '0687654321');
       await settle();
       expect(userService.user.username).toBe('0687654321');
     });
