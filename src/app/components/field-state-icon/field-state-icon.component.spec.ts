@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { SharedModule } from '../../modules/shared/shared.module';
-import { FieldState, FieldStateIconComponent } from './field-state-icon.component';
+import type { FieldState } from '../../services/form/field-marks';
+import { FieldStateIconComponent } from './field-state-icon.component';
 
 describe('FieldStateIconComponent', () => {
   beforeEach(() => TestBed.configureTestingModule({ imports: [SharedModule] }));

@@ -2,10 +2,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { alertCircle, checkmark } from 'ionicons/icons';
 
-addIcons({ checkmark, 'alert-circle': alertCircle });
+import type { FieldState } from '../../services/form/field-marks';
 
-/** How a field stands once the subscriber has left it; absent before that. */
-export type FieldState = 'valid' | 'invalid' | undefined;
+addIcons({ checkmark, 'alert-circle': alertCircle });
 
 /**
  * The mark at the end of a form field: a check mark while it is valid, an error

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 
 import { SharedModule } from '../../modules/shared/shared.module';
+import { leave, typeInto } from '../../services/form/field-typing.testing';
 import { FieldKind, FormHelperService, MessageKind } from '../../services/form/form-helper.service';
 
 @Component({
@@ -47,15 +48,6 @@ function lines(root: HTMLElement, selector = 'app-form-control-errors'): string[
   return Array.from(root.querySelectorAll(`${selector} .form-errors > *`)).map((line) => line.textContent?.trim() ?? '');
 }
 
-function type(input: HTMLInputElement, value: string): void {
-  input.value = value;
-  input.dispatchEvent(new Event('input'));
-}
-
-function leave(input: HTMLInputElement): void {
-  input.dispatchEvent(new Event('blur'));
-}
-
 describe('FormControlErrorsComponent', () => {
   describe('on a field', () => {
     let fixture: ComponentFixture<FieldHostComponent>;
@@ -85,7 +77,7 @@ describe('FormControlErrorsComponent', () => {
       await render(ruled('POSTCODE', true), FormHelperService.validationMessages.POSTCODE);
       expect(lines(root)).toEqual([]);
 
-      type(input, '12');
+      typeInto(input, '12');
       await fixture.whenStable();
       expect(lines(root)).toEqual([]);
 
@@ -104,16 +96,16 @@ describe('FormControlErrorsComponent', () => {
 
     it('follows the value once shown, and disappears when the field becomes valid', async () => {
       await render(ruled('HOUSE_NUMBER', true), FormHelperService.validationMessages.HOUSE_NUMBER);
-      type(input, '12a');
+      typeInto(input, '12a');
       leave(input);
       await fixture.whenStable();
       expect(lines(root)).toEqual(['Vul een geldig huisnummer in.']);
 
-      type(input, '123456');
+      typeInto(input, '123456');
       await fixture.whenStable();
       expect(lines(root)).toEqual(['Huisnummer mag niet langer zijn dan 5 tekens.']);
 
-      type(input, '12');
+      typeInto(input, '12');
       await fixture.whenStable();
       expect(root.querySelector('.form-errors')).toBeNull();
     });
@@ -167,8 +159,8 @@ describe('FormControlErrorsComponent', () => {
       messages['required'] = 'Daarna';
       messages['pattern'] = 'Komt er niet bij';
       fixture.componentInstance.field().setValidators([Validators.required, Validators.pattern(/x/)]);
-      type(input, 'a');
-      type(input, '');
+      typeInto(input, 'a');
+      typeInto(input, '');
       await fixture.whenStable();
       expect(lines(root)).toEqual(['Daarna']);
     });
@@ -188,9 +180,9 @@ describe('FormControlErrorsComponent', () => {
     const repeatInput = (): HTMLInputElement => root.querySelector('input.repeat') as HTMLInputElement;
 
     it('shows the mismatch once under the group when both passwords were edited and left', async () => {
-      type(newInput(), 'geheim123');
+      typeInto(newInput(), 'geheim123');
       leave(newInput());
-      type(repeatInput(), 'geheim124');
+      typeInto(repeatInput(), 'geheim124');
       leave(repeatInput());
       await fixture.whenStable();
       expect(lines(root, '.group-errors')).toEqual(['De nieuwe wachtwoorden komen niet overeen.']);
@@ -199,14 +191,14 @@ describe('FormControlErrorsComponent', () => {
 
     it('counts the group touched and changed through different fields', async () => {
       leave(repeatInput());
-      type(newInput(), 'geheim123');
+      typeInto(newInput(), 'geheim123');
       await fixture.whenStable();
       expect((fixture.componentInstance.form.controls.passwords as AbstractControl).touched).toBe(true);
       expect(lines(root, '.group-errors')).toEqual(['De nieuwe wachtwoorden komen niet overeen.']);
     });
 
     it('passes the group while the first field is empty, leaving that field its own line', async () => {
-      type(repeatInput(), 'geheim123');
+      typeInto(repeatInput(), 'geheim123');
       leave(repeatInput());
       TestBed.inject(FormHelperService).markFormGroupDirtyAndTouched(fixture.componentInstance.form);
       await fixture.whenStable();

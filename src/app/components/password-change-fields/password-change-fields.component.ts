@@ -1,13 +1,8 @@
-import { ChangeDetectionStrategy, Component, effect, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, input, untracked } from '@angular/core';
 import { AbstractControl, ControlContainer } from '@angular/forms';
 
-import {
-  fieldStateOf,
-  formStateChanges,
-  PasswordChangeForm,
-  PasswordChangeMessages,
-} from '../../pages/auth/set-password/password-change-form';
-import type { FieldState } from '../field-state-icon/field-state-icon.component';
+import { PasswordChangeForm, PasswordChangeMessages } from '../../pages/auth/set-password/password-change-form';
+import { FieldMarks, FieldState } from '../../services/form/field-marks';
 
 /**
  * The three password fields with their marks and error lines, placed inside the screen's own
@@ -29,18 +24,16 @@ export class PasswordChangeFieldsComponent {
   readonly messages = input.required<PasswordChangeMessages>();
   readonly currentPasswordLabel = input.required<string>();
 
-  /** Bumped on every change of the form's state, so that the marks follow it in a zoneless app. */
-  private readonly formState = signal(0);
+  private readonly marks = new FieldMarks();
 
   constructor() {
-    effect((onCleanup) => {
-      const subscription = formStateChanges(this.form()).subscribe(() => this.formState.update((n) => n + 1));
-      onCleanup(() => subscription.unsubscribe());
+    effect(() => {
+      const form = this.form();
+      untracked(() => this.marks.follow(form));
     });
   }
 
   protected fieldMark(control: AbstractControl): FieldState {
-    this.formState();
-    return fieldStateOf(control);
+    return this.marks.of(control);
   }
 }

@@ -3,9 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AlertPresenterService, PlainAlert } from '../../services/alert/alert-presenter.service';
+import type { PlainAlert } from '../../services/alert/alert-presenter.service';
+import { provideAlertsThrough } from '../../services/alert/alert-presenter.testing';
 import { ApiError } from '../../services/api/api-error';
 import { createUserStateFakes, deferred, SentRequest, settle } from '../../services/api/user.service.testing';
+import { NativeField, nativeField, typeInto } from '../../services/form/field-typing.testing';
 
 /** The part of either form screen that the shared checks drive. */
 export interface MessageFormScreen {
@@ -44,7 +46,7 @@ export async function setUpMessageForm<P extends MessageFormScreen>(config: Mess
       provideRouter([]),
       provideIonicAngular(),
       ...fakes.providers,
-      { provide: AlertPresenterService, useValue: { present } },
+      provideAlertsThrough(present),
     ],
   });
   const fixture = TestBed.createComponent(config.page);
@@ -60,13 +62,7 @@ export async function setUpMessageForm<P extends MessageFormScreen>(config: Mess
   };
   await render();
 
-  const native = (): HTMLInputElement | HTMLTextAreaElement => {
-    const field = element.querySelector<HTMLInputElement | HTMLTextAreaElement>(
-      `${config.fieldTag}[formcontrolname="${config.field}"] ${config.fieldTag === 'ion-textarea' ? 'textarea' : 'input'}`,
-    );
-    if (!field) throw new Error(`no native field inside ${config.fieldTag}`);
-    return field;
-  };
+  const native = (): NativeField => nativeField(element, config.field);
   const footerButton = (): HTMLElement => {
     const button = element.querySelector<HTMLElement>('ion-footer ion-button');
     if (!button) throw new Error('no footer button');
@@ -86,9 +82,7 @@ export async function setUpMessageForm<P extends MessageFormScreen>(config: Mess
       Array.from(element.querySelectorAll('app-form-control-errors .form-error')).map((line) => line.textContent?.trim()),
     failureLine: () => element.querySelector('form p.error')?.textContent?.trim(),
     type: async (value: string) => {
-      const field = native();
-      field.value = value;
-      field.dispatchEvent(new Event('input'));
+      typeInto(native(), value);
       await render();
     },
     /** As the keyboard's send key does, through the hidden submit control. */

@@ -59,7 +59,6 @@ export class OutstandingPaymentPage implements OnInit {
   onSubmit(): Promise<void> {
     // No form here, so a refusal scrolls nowhere.
     return this.paymentHandoff.submit({
-      administered: this.userService.user.hasBewindvoering,
       submitting: this.submitting,
       error: this.error,
       request: () => this.userService.outstandingPayment(),

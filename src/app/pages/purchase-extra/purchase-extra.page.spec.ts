@@ -379,8 +379,13 @@ describe('PurchaseExtraPage', () => {
     expect(screen.payButton()).toBeNull();
     expect(screen.element.querySelector('app-bewind-notice')).toBeNull();
     screen.page.form.controls.product.setValue(0);
+    screen.element.querySelector('form')?.dispatchEvent(new Event('submit'));
     await screen.page.onSubmit();
+    await screen.render();
     expect(screen.sent('purchaseExtra')).toEqual([]);
+    // With no pay button there was nothing to submit: no line tells of a failure.
+    expect(screen.failureLine()).toBeUndefined();
+    expect(screen.page.submitting()).toBe(false);
   });
 
   describe('administered customer', () => {

@@ -116,7 +116,6 @@ export class PurchaseExtraPage implements OnInit {
 
   onSubmit(): Promise<void> {
     return this.paymentHandoff.submit({
-      administered: this.userService.user.hasBewindvoering,
       submitting: this.submitting,
       error: this.error,
       form: this.form,

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AlertPresenterService, PlainAlert } from '../../services/alert/alert-presenter.service';
+import type { PlainAlert } from '../../services/alert/alert-presenter.service';
+import { provideAlertsThrough } from '../../services/alert/alert-presenter.testing';
 import { UserService } from '../../services/api/user.service';
 import { createUserStateFakes, deferred } from '../../services/api/user.service.testing';
 import { FingerprintService, FingerprintUnavailableError } from '../../services/native/fingerprint.service';
@@ -42,15 +43,10 @@ async function setUp(options: { kind?: string | Error | Promise<string>; stored?
       provideIonicAngular(),
       ...fakes.providers,
       { provide: FingerprintService, useValue: fingerprint },
-      {
-        provide: AlertPresenterService,
-        useValue: {
-          present: async (alert: PlainAlert) => {
-            fakes.journal.push('alert');
-            alerts.push(alert);
-          },
-        },
-      },
+      provideAlertsThrough((alert) => {
+        fakes.journal.push('alert');
+        alerts.push(alert);
+      }),
     ],
   });
   const userService = TestBed.inject(UserService);

@@ -48,7 +48,7 @@ export class SettingsPage implements OnInit {
     } finally {
       this.saving.set(false);
     }
-    await this.alerts.present({ message: SETTINGS_SAVED_MESSAGE, backdropDismiss: true, buttons: [{ text: 'Ok' }] });
+    await this.alerts.confirm(SETTINGS_SAVED_MESSAGE);
   }
 
   protected onToggle(event: CustomEvent<ToggleChangeEventDetail>): void {

@@ -9,9 +9,9 @@ import { calendarOutline } from 'ionicons/icons';
 
 import { CallDetails } from '../../models/call-details';
 import { OneAtATime } from '../../modules/shared/one-at-a-time';
-import { failureMessage } from '../../services/api/api-error';
 import { UserService } from '../../services/api/user.service';
-import { ErrorMessages, FormHelperService } from '../../services/form/form-helper.service';
+import { ErrorMessages } from '../../services/form/form-helper.service';
+import { FormSubmitService } from '../../services/form/form-submit.service';
 import { calledPartyText, callDetailMessage } from './call-detail-message';
 import { displayDay, periodLimits } from './specification-period';
 
@@ -53,7 +53,7 @@ function isRateClass(value: unknown): value is RateClass {
 })
 export class SpecificationDetailPage {
   private readonly userService = inject(UserService);
-  private readonly formHelper = inject(FormHelperService);
+  private readonly formSubmit = inject(FormSubmitService);
   private readonly alertController = inject(AlertController);
   private readonly ionicConfig = inject(Config);
   /** Absent when the screen is shown at its route address instead of as a dialog. */
@@ -121,25 +121,19 @@ export class SpecificationDetailPage {
 
   async onSubmit(): Promise<void> {
     const form = this.form;
-    if (form.invalid) {
-      this.formHelper.markFormGroupDirtyAndTouched(form);
-      return;
-    }
     // One request per tap: the button stays enabled, a tap while a request runs does nothing.
-    if (this.submitting()) {
-      return;
-    }
-    this.error.set(undefined);
-    this.submitting.set(true);
-    const { startDate, endDate } = form.getRawValue();
-    try {
-      // At its route address the screen has no opener to say which usage; it shows the paid period's.
-      const reply = await this.userService.getCallDetails({ startDate, endDate, source: this.source ?? 'smart' });
-      this.callDetails.set({ specs: reply.specs, usage: reply.usage });
-    } catch (error) {
-      this.error.set(failureMessage(error));
-    } finally {
-      this.submitting.set(false);
+    const sent = await this.formSubmit.submit({
+      submitting: this.submitting,
+      error: this.error,
+      form,
+      send: () => {
+        const { startDate, endDate } = form.getRawValue();
+        // At its route address the screen has no opener to say which usage; it shows the paid period's.
+        return this.userService.getCallDetails({ startDate, endDate, source: this.source ?? 'smart' });
+      },
+    });
+    if (sent) {
+      this.callDetails.set({ specs: sent.result.specs, usage: sent.result.usage });
     }
   }
 

@@ -121,7 +121,6 @@ export class UpgradesPage implements OnInit {
 
   onSubmit(): Promise<void> {
     return this.paymentHandoff.submit({
-      administered: this.userService.user.hasBewindvoering,
       submitting: this.submitting,
       error: this.error,
       form: this.form,

@@ -7,20 +7,27 @@ export type CallDetailsFields = {
   readonly source: ApiFieldValue;
 };
 
-/** The personal-details form's values, named as its controls and as the backend's fields. */
-export type SubscriptionNawFields = {
-  readonly aanhef: ApiFieldValue;
-  readonly initialen: ApiFieldValue;
-  readonly tussenvoegsel: ApiFieldValue;
-  readonly achternaam: ApiFieldValue;
-  readonly postcode: ApiFieldValue;
-  readonly huisnummer: ApiFieldValue;
-  readonly toevoeging: ApiFieldValue;
-  readonly straat: ApiFieldValue;
-  readonly plaatsnaam: ApiFieldValue;
-  readonly telefoon: ApiFieldValue;
-  readonly email: ApiFieldValue;
-};
+/**
+ * The personal details, in the order the backend takes them; the
+ * personal-details form names its controls after them.
+ */
+export const SUBSCRIPTION_NAW_FIELD_NAMES = [
+  'aanhef',
+  'initialen',
+  'tussenvoegsel',
+  'achternaam',
+  'postcode',
+  'huisnummer',
+  'toevoeging',
+  'straat',
+  'plaatsnaam',
+  'telefoon',
+  'email',
+] as const;
+
+export type SubscriptionNawFieldName = (typeof SUBSCRIPTION_NAW_FIELD_NAMES)[number];
+
+export type SubscriptionNawFields = { readonly [K in SubscriptionNawFieldName]: ApiFieldValue };
 
 /** The bank-account change: the newly chosen bank code. */
 export type SubscriptionFinanceFields = {

@@ -45,6 +45,7 @@ import {
   PasswordChangeFields,
   PurchaseFields,
   SimSwapFields,
+  SUBSCRIPTION_NAW_FIELD_NAMES,
   SubscriptionFinanceFields,
   SubscriptionNawFields,
 } from './user-request-fields';
@@ -352,23 +353,7 @@ export class UserService extends UserStateFields {
   /** Sends the personal details; the subscription is not read again. */
   changeSubscriptionNAW(fields: SubscriptionNawFields): Promise<ApiResponse> {
     this.track('change_subscription_naw', this.getSubscriptionId());
-    const request = orderFields(
-      [
-        'aanhef',
-        'initialen',
-        'tussenvoegsel',
-        'achternaam',
-        'postcode',
-        'huisnummer',
-        'toevoeging',
-        'straat',
-        'plaatsnaam',
-        'telefoon',
-        'email',
-      ],
-      {},
-      fields,
-    );
+    const request = orderFields(SUBSCRIPTION_NAW_FIELD_NAMES, {}, fields);
     return this.api.post(actionRoute('changeSubscriptionNAW'), request);
   }
 

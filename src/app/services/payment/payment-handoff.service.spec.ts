@@ -2,8 +2,17 @@ import { Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import { QuoviSubscription } from '../../models/quovi-subscription';
+import { User } from '../../models/user';
 import { AlertPresenterService, PlainAlert } from '../alert/alert-presenter.service';
 import { ApiError, CONNECTION_FAILURE_MESSAGE } from '../api/api-error';
+import { UserService } from '../api/user.service';
+import {
+  ADMINISTERED_SUBSCRIPTION,
+  FakeUserState,
+  SUBSCRIPTION,
+  SUBSCRIPTION_WITHOUT_FINANCE_DATA,
+} from '../api/user.service.testing';
 import { FormHelperService } from '../form/form-helper.service';
 import { SYSTEM_BROWSER, SystemBrowser } from '../native/system-browser.adapter';
 import { PAYMENT_ALERT_DELAY_MS, PaymentHandoff, PaymentHandoffService, PaymentSubmission } from './payment-handoff.service';
@@ -81,6 +90,7 @@ describe('PaymentHandoffService', () => {
       providers: [
         { provide: SYSTEM_BROWSER, useValue: browser },
         { provide: AlertPresenterService, useValue: alerts },
+        { provide: UserService, useValue: new FakeUserState() },
       ],
     });
     service = TestBed.inject(PaymentHandoffService);
@@ -208,6 +218,7 @@ describe('PaymentHandoffService.submit', () => {
   let alerts: FakeAlerts;
   let formHelper: CountingFormHelper;
   let service: PaymentHandoffService;
+  let userState: FakeUserState;
   let requests: number;
 
   const submitting = signal(false);
@@ -215,7 +226,6 @@ describe('PaymentHandoffService.submit', () => {
 
   function payment(overrides: Partial<PaymentSubmission> = {}): PaymentSubmission {
     return {
-      administered: false,
       submitting,
       error,
       form: new FormGroup({ bank: new FormControl<string | null>('INGBNL2A', { validators: [Validators.required] }) }),
@@ -237,11 +247,14 @@ describe('PaymentHandoffService.submit', () => {
     submitting.set(false);
     error.set('vorige fout');
     const browser: SystemBrowser = { open: async (url) => void opened.push(url) };
+    userState = new FakeUserState();
+    userState.user = new User({ subscription: QuoviSubscription.from(SUBSCRIPTION) });
     TestBed.configureTestingModule({
       providers: [
         { provide: SYSTEM_BROWSER, useValue: browser },
         { provide: AlertPresenterService, useValue: alerts },
         { provide: FormHelperService, useClass: CountingFormHelper },
+        { provide: UserService, useValue: userState },
       ],
     });
     service = TestBed.inject(PaymentHandoffService);
@@ -271,11 +284,27 @@ describe('PaymentHandoffService.submit', () => {
   });
 
   it.each([
-    ['for a subscriber under administration', { administered: true }, false],
-    ['while a payment is starting', {}, true],
-  ])('does nothing %s', async (_case, overrides: Partial<PaymentSubmission>, busy) => {
-    submitting.set(busy);
-    await service.submit(payment(overrides));
+    ['for a subscriber under administration', ADMINISTERED_SUBSCRIPTION],
+    ['for a subscription without bank data, whose pay button is hidden', SUBSCRIPTION_WITHOUT_FINANCE_DATA],
+    ['while no subscription is held', undefined],
+  ])('does nothing %s, also when the form is invalid', async (_case, subscription) => {
+    userState.user = new User({ subscription: subscription && QuoviSubscription.from(subscription) });
+    const form = new FormGroup({ bank: new FormControl<string | null>(null, { validators: [Validators.required] }) });
+
+    await service.submit(payment());
+    await service.submit(payment({ form }));
+
+    expect(requests).toBe(0);
+    expect(opened).toEqual([]);
+    expect(error()).toBe('vorige fout');
+    expect(submitting()).toBe(false);
+    expect(form.controls.bank.touched).toBe(false);
+    expect(formHelper.scrolls).toBe(0);
+  });
+
+  it('does nothing while a payment is starting', async () => {
+    submitting.set(true);
+    await service.submit(payment());
     expect(requests).toBe(0);
     expect(opened).toEqual([]);
     expect(error()).toBe('vorige fout');

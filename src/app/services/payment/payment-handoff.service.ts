@@ -2,8 +2,8 @@ import { inject, Injectable, WritableSignal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
 import { AlertPresenterService } from '../alert/alert-presenter.service';
-import { failureMessage } from '../api/api-error';
-import { FormHelperService } from '../form/form-helper.service';
+import { UserService } from '../api/user.service';
+import { FormSubmitService } from '../form/form-submit.service';
 import { SYSTEM_BROWSER } from '../native/system-browser.adapter';
 
 /** How long the payment screens wait after opening the payment page before they speak up. */
@@ -28,8 +28,6 @@ export interface PaymentHandoff {
 
 /** What a payment screen's pay button hands over: its state, its request and its alert. */
 export interface PaymentSubmission {
-  /** A subscriber under administration ("bewindvoering") may not pay here. */
-  readonly administered: boolean;
   readonly submitting: WritableSignal<boolean>;
   /** The line under the screen's form. */
   readonly error: WritableSignal<string | undefined>;
@@ -57,7 +55,8 @@ export interface PaymentSubmission {
 export class PaymentHandoffService {
   private readonly systemBrowser = inject(SYSTEM_BROWSER);
   private readonly alerts = inject(AlertPresenterService);
-  private readonly formHelper = inject(FormHelperService);
+  private readonly formSubmit = inject(FormSubmitService);
+  private readonly userService = inject(UserService);
 
   /**
    * A payment screen's pay button: asks the backend for the payment page and
@@ -65,30 +64,24 @@ export class PaymentHandoffService {
    * failure goes to the screen's error line.
    */
   async submit(payment: PaymentSubmission): Promise<void> {
-    // A second tap while a payment starts would open a second payment.
-    if (payment.administered || payment.submitting()) {
-      return;
-    }
-    if (payment.form?.invalid) {
-      this.formHelper.markFormGroupDirtyAndTouched(payment.form);
-      void this.formHelper.scrollToFirstErrorMessage();
-      return;
-    }
-    payment.error.set(undefined);
-    payment.submitting.set(true);
-    let issuerURL: string;
-    try {
-      ({ issuerURL } = await payment.request());
-    } catch (error) {
-      payment.error.set(failureMessage(error));
-      payment.submitting.set(false);
-      if (payment.form) {
-        void this.formHelper.scrollToFirstErrorMessage();
-      }
+    const sent = await this.formSubmit.submit({
+      submitting: payment.submitting,
+      error: payment.error,
+      form: payment.form,
+      scrollToFirstError: payment.form !== undefined,
+      // Where no payment can be started (an administered customer, no bank
+      // data, no subscription yet) the pay button is hidden; the keyboard's Go
+      // key still submits the form, with nothing to pay.
+      accepts: () => this.userService.user.canStartPayment,
+      send: payment.request,
+      // The alert, 2000 ms after the payment page opened, ends it.
+      endSubmittingOnSuccess: false,
+    });
+    if (!sent) {
       return;
     }
     void this.handOff({
-      issuerURL,
+      issuerURL: sent.result.issuerURL,
       message: payment.message,
       endSubmitting: () => payment.submitting.set(false),
       reload: payment.reload,

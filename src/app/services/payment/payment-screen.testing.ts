@@ -3,7 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AlertPresenterService, PlainAlert } from '../alert/alert-presenter.service';
+import type { PlainAlert } from '../alert/alert-presenter.service';
+import { provideAlertsThrough } from '../alert/alert-presenter.testing';
 import { ApiResponse } from '../api/api-response';
 import { UserService } from '../api/user.service';
 import { createUserStateFakes, UserStateFakes } from '../api/user.service.testing';
@@ -54,7 +55,7 @@ export function configurePaymentScreen(pageModule: Type<unknown>, providers: Pro
       ...fakes.providers,
       { provide: FormHelperService, useClass: CountingFormHelper },
       { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
-      { provide: AlertPresenterService, useValue: { present: async (alert: PlainAlert) => void alerts.push(alert) } },
+      provideAlertsThrough((alert) => void alerts.push(alert)),
       ...providers,
     ],
   });

@@ -1,24 +1,13 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import type { QuoviSubscription } from '../../../models/quovi-subscription';
+import { SUBSCRIPTION_NAW_FIELD_NAMES, SubscriptionNawFieldName } from '../../../services/api/user-request-fields';
 import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
 
 /** The eleven fields in the order the form shows them and the backend takes them. */
-export const CONTACT_DETAILS_FIELDS = [
-  'aanhef',
-  'initialen',
-  'tussenvoegsel',
-  'achternaam',
-  'postcode',
-  'huisnummer',
-  'toevoeging',
-  'straat',
-  'plaatsnaam',
-  'telefoon',
-  'email',
-] as const;
+export const CONTACT_DETAILS_FIELDS = SUBSCRIPTION_NAW_FIELD_NAMES;
 
-export type ContactDetailsField = (typeof CONTACT_DETAILS_FIELDS)[number];
+export type ContactDetailsField = SubscriptionNawFieldName;
 
 export type ContactDetailsValues = Record<ContactDetailsField, string>;
 

@@ -9,8 +9,10 @@ import { ApiError } from '../../../services/api/api-error';
 import type { AddressLookupFields, MatchingAddressReply } from '../../../services/api/general.service';
 import { GeneralService } from '../../../services/api/general.service';
 import { UserService } from '../../../services/api/user.service';
+import { nativeField, typeAndLeave } from '../../../services/form/field-typing.testing';
 import { FormHelperService } from '../../../services/form/form-helper.service';
-import { CONFIRMATION_ALERT, CONFIRMATION_NOTICE, CONFIRMATION_NOTICE_LEAD, writeConfirmation } from './confirmation-alert';
+import { provideAlertsThrough } from '../../../services/alert/alert-presenter.testing';
+import { CONFIRMATION_NOTICE, CONFIRMATION_NOTICE_LEAD, CONFIRMATION_TEXT, writeConfirmation } from './confirmation-alert';
 import { ContactDetailsField, contactDetailsValues, NO_ADDRESS_NOTICE } from './contact-details-form';
 import { ContactDetailsPageModule } from './contact-details.module';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
@@ -94,6 +96,7 @@ async function setUp(options: { held?: QuoviSubscription } = {}) {
   const generalService = new FakeGeneralService();
   const scrolls: number[] = [];
   const confirmations: number[] = [];
+  const confirmationTexts: unknown[][] = [];
   TestBed.configureTestingModule({
     imports: [ContactDetailsPageModule],
     providers: [
@@ -101,7 +104,10 @@ async function setUp(options: { held?: QuoviSubscription } = {}) {
       provideIonicAngular(),
       { provide: UserService, useValue: userService },
       { provide: GeneralService, useValue: generalService },
-      { provide: CONFIRMATION_ALERT, useValue: async () => void confirmations.push(1) },
+      provideAlertsThrough((alert, writeMessage) => {
+        confirmations.push(1);
+        confirmationTexts.push([alert.message, writeMessage]);
+      }),
     ],
   });
   const formHelper = TestBed.inject(FormHelperService);
@@ -125,21 +131,12 @@ async function setUp(options: { held?: QuoviSubscription } = {}) {
     generalService,
     scrolls,
     confirmations,
+    confirmationTexts,
     render,
     input,
     text: () => element.textContent?.replace(/\s+/g, ' ') ?? '',
     /** Types into a field and leaves it, as the subscriber does. */
-    type: async (name: ContactDetailsField, value: string) => {
-      const native = input(name);
-      expect(native).not.toBeNull();
-      if (native) {
-        native.value = value;
-        native.dispatchEvent(new Event('input'));
-        await render();
-        native.dispatchEvent(new Event('change'));
-      }
-      await render();
-    },
+    type: (name: ContactDetailsField, value: string) => typeAndLeave(nativeField(element, name), value, render),
     submit: async () => {
       element.querySelector('form')?.dispatchEvent(new Event('submit', { cancelable: true }));
       await render();
@@ -310,7 +307,9 @@ describe('ContactDetailsPage', () => {
 
   describe('the change', () => {
     it('sends all eleven values in order, clears the failure line and confirms', async () => {
-      const { page, userService, type, answerLookup, submit, confirmations, text } = await setUp({ held: subscription() });
+      const { page, userService, type, answerLookup, submit, confirmations, confirmationTexts, text } = await setUp({
+        held: subscription(),
+      });
       page.error.set('Eerder mislukt');
       await type('huisnummer', '14');
       await answerLookup(0, FOUND({ Street: 'Kerkstraat', HouseNumber: '14', HouseUnit: '', PostalCode: '1234AB', City: 'Amsterdam' }));
@@ -332,6 +331,8 @@ describe('ContactDetailsPage', () => {
         ['email', 'sanne.devries@voorbeeld.nl'],
       ]);
       expect(confirmations).toEqual([1]);
+      // Laid out by its own writer over the plain form of the text.
+      expect(confirmationTexts).toEqual([[CONFIRMATION_TEXT, writeConfirmation]]);
       expect(page.submitting()).toBe(false);
       expect(text()).not.toContain('Eerder mislukt');
       expect(page.form.controls.huisnummer.value).toBe('14');

@@ -1,14 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, OnInit, signal } from '@angular/core';
 import type { RefresherEventDetail } from '@ionic/core/components';
 
-import type { FieldState } from '../../../components/field-state-icon/field-state-icon.component';
 import { MaskIfBewindPipe } from '../../../pipes/mask-if-bewind.pipe';
-import { failureMessage } from '../../../services/api/api-error';
+import { AlertPresenterService } from '../../../services/alert/alert-presenter.service';
 import { GeneralService } from '../../../services/api/general.service';
+import { failureMessage } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
-import { FormHelperService } from '../../../services/form/form-helper.service';
-import { CONFIRMATION_ALERT } from './confirmation-alert';
+import { FieldMarks, FieldState } from '../../../services/form/field-marks';
+import { FormSubmitService } from '../../../services/form/form-submit.service';
+import { CONFIRMATION_TEXT, writeConfirmation } from './confirmation-alert';
 import {
   ADDRESS_FIELDS,
   buildContactDetailsForm,
@@ -37,9 +37,9 @@ import { RefreshControl } from '../../../modules/shared/refresh-control';
 export class ContactDetailsPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly generalService = inject(GeneralService);
-  private readonly formHelper = inject(FormHelperService);
+  private readonly formSubmit = inject(FormSubmitService);
   private readonly maskPipe = inject(MaskIfBewindPipe);
-  private readonly confirm = inject(CONFIRMATION_ALERT);
+  private readonly alerts = inject(AlertPresenterService);
   private readonly mask: Mask = (value, keepStart, keepEnd) =>
     keepStart === undefined ? this.maskPipe.transform(value) : this.maskPipe.transform(value, keepStart, keepEnd);
 
@@ -53,18 +53,16 @@ export class ContactDetailsPage implements OnInit {
   readonly submitting = signal(false);
   readonly addressLoading = signal(false);
   readonly addressValid = signal(true);
-  readonly error = signal('');
+  readonly error = signal<string | undefined>(undefined);
   /** Why the last loading step failed; absent while one runs and after one succeeded. */
   readonly loadFailure = signal<string | undefined>(undefined);
 
   protected readonly subscription = computed(() => this.userService.user.subscription);
   protected readonly hasBewindvoering = computed(() => this.userService.user.hasBewindvoering);
 
-  /** Bumped on every change of the form's state, so the field marks follow it. */
-  private readonly formState = signal(0);
+  private readonly marks = new FieldMarks(this.form);
 
   constructor() {
-    this.form.events.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.formState.update((n) => n + 1));
     // A disabled control keeps its value for the request but leaves the validity
     // check: the masked values an administered customer cannot edit would
     // otherwise keep the form invalid and the new e-mail address unsaved.
@@ -156,30 +154,23 @@ export class ContactDetailsPage implements OnInit {
   }
 
   async onSubmit(): Promise<void> {
-    // A second tap while the change is on its way would send it twice.
-    if (this.submitting() || this.addressLoading() || !this.addressValid()) {
-      return;
+    const sent = await this.formSubmit.submit({
+      submitting: this.submitting,
+      error: this.error,
+      form: this.form,
+      scrollToFirstError: true,
+      // Street and city are the look-up's: while one runs, or after one found no address, they are not the address.
+      accepts: () => !this.addressLoading() && this.addressValid(),
+      send: () => {
+        const user = this.userService.user;
+        return this.userService.changeSubscriptionNAW(
+          changeRequestValues(this.form.getRawValue(), user.subscription, user.hasBewindvoering, this.mask),
+        );
+      },
+    });
+    if (sent) {
+      void this.alerts.confirm(CONFIRMATION_TEXT, writeConfirmation);
     }
-    if (this.form.invalid) {
-      this.formHelper.markFormGroupDirtyAndTouched(this.form);
-      void this.formHelper.scrollToFirstErrorMessage();
-      return;
-    }
-    this.error.set('');
-    this.submitting.set(true);
-    try {
-      const user = this.userService.user;
-      await this.userService.changeSubscriptionNAW(
-        changeRequestValues(this.form.getRawValue(), user.subscription, user.hasBewindvoering, this.mask),
-      );
-    } catch (error) {
-      this.error.set(failureMessage(error));
-      this.submitting.set(false);
-      void this.formHelper.scrollToFirstErrorMessage();
-      return;
-    }
-    this.submitting.set(false);
-    this.confirm().catch(() => console.warn('Bevestiging kon niet worden getoond.'));
   }
 
   /** Runs after the subscriber changed an input and left or confirmed it. */
@@ -192,12 +183,7 @@ export class ContactDetailsPage implements OnInit {
   }
 
   protected fieldMark(name: ContactDetailsField): FieldState {
-    this.formState();
-    const control = this.form.controls[name];
-    if (!control.touched || control.disabled) {
-      return undefined;
-    }
-    return control.valid ? 'valid' : 'invalid';
+    return this.marks.of(this.form.controls[name]);
   }
 
   protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {

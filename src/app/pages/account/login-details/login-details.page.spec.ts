@@ -3,10 +3,12 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AlertPresenterService, PlainAlert } from '../../../services/alert/alert-presenter.service';
+import type { PlainAlert } from '../../../services/alert/alert-presenter.service';
+import { provideAlertsThrough } from '../../../services/alert/alert-presenter.testing';
 import { ApiError } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
 import { createUserStateFakes, deferred, settle } from '../../../services/api/user.service.testing';
+import { nativeField, typeAndLeave } from '../../../services/form/field-typing.testing';
 import { FormHelperService } from '../../../services/form/form-helper.service';
 import { LoginDetailsPage } from './login-details.page';
 import { LoginDetailsPageModule } from './login-details.module';
@@ -28,7 +30,7 @@ async function setUp(username = '31612345678') {
       provideRouter([]),
       provideIonicAngular(),
       ...fakes.providers,
-      { provide: AlertPresenterService, useValue: { present } },
+      provideAlertsThrough(present),
       { provide: NavController, useValue: { navigateForward, navigateRoot: navigateForward, navigateBack: navigateForward } },
     ],
   });
@@ -62,17 +64,8 @@ async function setUp(username = '31612345678') {
     input,
     saveButton,
     text: () => element.textContent?.replace(/\s+/g, ' ') ?? '',
-    enter: async (name: FieldName, value: string) => {
-      const native = input(name)?.querySelector('input');
-      expect(native).not.toBeNull();
-      if (native) {
-        native.value = value;
-        native.dispatchEvent(new Event('input'));
-        await render();
-        native.dispatchEvent(new FocusEvent('blur'));
-      }
-      await render();
-    },
+    /** Types into a field and leaves it, as the subscriber does. */
+    enter: (name: FieldName, value: string) => typeAndLeave(nativeField(element, name), value, render),
     fill: (currentPassword: string, first: string, second: string) =>
       page.form.setValue({ currentPassword, newPassword: { first, second } }),
     save: async () => {

@@ -97,7 +97,6 @@ export class PaymentDetailsPage implements OnInit {
 
   onSubmit(): Promise<void> {
     return this.paymentHandoff.submit({
-      administered: this.userService.user.hasBewindvoering,
       submitting: this.submitting,
       error: this.error,
       form: this.form,

@@ -95,7 +95,6 @@ export class SimCardPage implements OnInit {
       return;
     }
     await this.paymentHandoff.submit({
-      administered: this.userService.user.hasBewindvoering,
       submitting: this.submitting,
       error: this.error,
       form,

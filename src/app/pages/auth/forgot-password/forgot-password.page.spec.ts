@@ -3,10 +3,12 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AlertPresenterService, PlainAlert } from '../../../services/alert/alert-presenter.service';
+import type { PlainAlert } from '../../../services/alert/alert-presenter.service';
+import { provideAlertsThrough } from '../../../services/alert/alert-presenter.testing';
 import { ApiError } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
 import { createUserStateFakes, deferred, settle } from '../../../services/api/user.service.testing';
+import { nativeField, typeInto } from '../../../services/form/field-typing.testing';
 import { FORGOT_PASSWORD_CONFIRMATION, ForgotPasswordPage } from './forgot-password.page';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 
@@ -34,7 +36,7 @@ async function setUp(options: { username?: string; alertPending?: boolean } = {}
       provideRouter([]),
       provideIonicAngular(),
       ...fakes.providers,
-      { provide: AlertPresenterService, useValue: { present } },
+      provideAlertsThrough(present),
       { provide: NavController, useValue: { navigateForward } },
     ],
   });
@@ -63,12 +65,7 @@ async function setUp(options: { username?: string; alertPending?: boolean } = {}
     render,
     text: () => element.textContent?.replace(/\s+/g, ' ') ?? '',
     type: async (value: string) => {
-      const native = element.querySelector<HTMLInputElement>('ion-input[formcontrolname="username"] input');
-      expect(native).not.toBeNull();
-      if (native) {
-        native.value = value;
-        native.dispatchEvent(new Event('input'));
-      }
+      typeInto(nativeField(element, 'username'), value);
       await render();
     },
     submit: async () => {
@@ -119,7 +116,7 @@ describe('ForgotPasswordPage', () => {
           provideRouter([]),
           provideIonicAngular(),
           ...fakes.providers,
-          { provide: AlertPresenterService, useValue: { present: vi.fn() } },
+          provideAlertsThrough(vi.fn()),
           { provide: NavController, useValue: { navigateForward: vi.fn() } },
         ],
       });

@@ -3,11 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import type { FieldState } from '../../../components/field-state-icon/field-state-icon.component';
 import { AlertPresenterService } from '../../../services/alert/alert-presenter.service';
 import { ApiError, CONNECTION_FAILURE_MESSAGE } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
+import { FieldMarks, FieldState } from '../../../services/form/field-marks';
 import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
+import { FormSubmitService } from '../../../services/form/form-submit.service';
 
 export type ForgotPasswordForm = FormGroup<{
   username: FormControl<string>;
@@ -26,7 +27,7 @@ export const FORGOT_PASSWORD_CONFIRMATION =
 })
 export class ForgotPasswordPage implements OnInit {
   private readonly userService = inject(UserService);
-  private readonly formHelper = inject(FormHelperService);
+  private readonly formSubmit = inject(FormSubmitService);
   private readonly navController = inject(NavController);
   private readonly alerts = inject(AlertPresenterService);
   private readonly destroyRef = inject(DestroyRef);
@@ -44,11 +45,9 @@ export class ForgotPasswordPage implements OnInit {
   /** Set only when no reply came at all: every reply, a refusal too, gets the confirmation. */
   readonly error = signal<string | undefined>(undefined);
 
-  /** Bumped on every change of the form's state, so the field mark follows it. */
-  private readonly formState = signal(0);
+  private readonly marks = new FieldMarks(this.form);
 
   ngOnInit(): void {
-    this.form.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.formState.update((n) => n + 1));
     // The typed number is the user state's user name at every keystroke: the
     // request sends it, and the log-in screen shows it on return.
     this.form.controls.username.valueChanges
@@ -58,49 +57,36 @@ export class ForgotPasswordPage implements OnInit {
   }
 
   async onSubmit(): Promise<void> {
-    // The keyboard's Go key still submits while the button is disabled.
-    if (this.submitting()) {
+    const sent = await this.formSubmit.submit({
+      submitting: this.submitting,
+      error: this.error,
+      form: this.form,
+      send: async () => {
+        this.userService.user.username = this.form.controls.username.value;
+        try {
+          await this.userService.forgotPassword();
+        } catch (error) {
+          // A refusal deliberately ends like a success: the answer must not reveal
+          // whether the number belongs to a subscriber, and a service message has
+          // had its own alert. Without any reply, though, no e-mail is on its way.
+          if (error instanceof ApiError && error.kind === 'transport') {
+            throw error;
+          }
+        }
+      },
+      failureLine: () => CONNECTION_FAILURE_MESSAGE,
+    });
+    if (!sent) {
       return;
     }
-    if (this.form.invalid) {
-      this.formHelper.markFormGroupDirtyAndTouched(this.form);
-      return;
-    }
-    this.error.set(undefined);
-    this.submitting.set(true);
-    this.userService.user.username = this.form.controls.username.value;
-    try {
-      await this.userService.forgotPassword();
-    } catch (error) {
-      // A refusal deliberately ends like a success: the answer must not reveal
-      // whether the number belongs to a subscriber, and a service message has
-      // had its own alert. Without any reply, though, no e-mail is on its way.
-      if (error instanceof ApiError && error.kind === 'transport') {
-        this.submitting.set(false);
-        this.error.set(CONNECTION_FAILURE_MESSAGE);
-        return;
-      }
-    }
-    this.submitting.set(false);
-    this.showConfirmation();
+    void this.alerts.confirm(FORGOT_PASSWORD_CONFIRMATION);
     // Home is guarded: a subscriber who is not logged in lands on the log-in screen,
     // with the alert still over it.
     this.navController.navigateForward('/home').catch(() => console.warn('Navigatie naar /home mislukt.'));
   }
 
   protected fieldMark(): FieldState {
-    this.formState();
-    const control = this.form.controls.username;
-    if (!control.touched) {
-      return undefined;
-    }
-    return control.valid ? 'valid' : 'invalid';
-  }
-
-  private showConfirmation(): void {
-    this.alerts
-      .present({ message: FORGOT_PASSWORD_CONFIRMATION, backdropDismiss: true, buttons: [{ text: 'Ok' }] })
-      .catch(() => console.warn('Bevestiging kon niet worden getoond.'));
+    return this.marks.of(this.form.controls.username);
   }
 
   /**
@@ -120,7 +106,7 @@ export class ForgotPasswordPage implements OnInit {
     const control = this.form.controls.username;
     if (control.pristine) {
       control.setValue(this.userService.formatMSISDN(this.userService.user.username), { emitEvent: false });
-      this.formState.update((n) => n + 1);
+      this.marks.refresh();
     }
   }
 }

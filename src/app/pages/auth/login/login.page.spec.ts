@@ -14,6 +14,7 @@ import {
   TOKEN_SET,
   UserStateFakes,
 } from '../../../services/api/user.service.testing';
+import { nativeField, typeInto } from '../../../services/form/field-typing.testing';
 import { BACK_BUTTON_ADAPTER, BackButtonAdapter } from '../../../services/native/back-button.adapter';
 import { IN_APP_BROWSER } from '../../../services/native/in-app-browser.adapter';
 import { FakeInAppBrowser } from '../../../services/native/in-app-browser.adapter.testing';
@@ -23,6 +24,7 @@ import {
   LOGIN_SETTINGS,
   LoginSettings,
   PUSH_IDENTIFIER_WAIT_MS,
+  SINGLE_SIGN_ON_DELAY_MS,
   SINGLE_SIGN_ON_REFUSED_MESSAGE,
 } from './login-settings';
 import { LoginPage } from './login.page';
@@ -99,6 +101,10 @@ async function setUp(options: Partial<Omit<Setup, 'fakes' | 'navigateForward'>> 
   const render = async (): Promise<void> => {
     for (let round = 0; round < 5; round++) {
       await settle();
+      // Under fake timers the framework's own scheduling waits on the clock too.
+      if (vi.isFakeTimers()) {
+        await vi.advanceTimersByTimeAsync(0);
+      }
       await fixture.whenStable();
     }
   };
@@ -125,6 +131,8 @@ async function setUp(options: Partial<Omit<Setup, 'fakes' | 'navigateForward'>> 
 }
 
 describe('LoginPage', () => {
+  afterEach(() => vi.useRealTimers());
+
   describe('start', () => {
     it.each([
       ['single sign-on is off', PASSWORD_FORM, 'web'],
@@ -138,17 +146,20 @@ describe('LoginPage', () => {
     });
 
     it('on a phone with single sign-on shows only the spinner and hands over 500 ms later', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const handOver = vi.spyOn(LoginPage.prototype, 'initializeSingleSignOn');
-      const decided = Date.now();
-      const { page, element } = await setUp({ authenticationInfo: [SINGLE_SIGN_ON], platform: 'ios' });
+      const { page, element, render } = await setUp({ authenticationInfo: [SINGLE_SIGN_ON], platform: 'ios' });
       expect(page.loginUsingOauthFlow()).toBe(true);
       expect(page.loginUrl).toBe('https://sso.example/login');
       expect(element.querySelector('form')).toBeNull();
       expect(element.querySelector('ion-content ion-spinner')).not.toBeNull();
       expect(handOver).not.toHaveBeenCalled();
 
-      await vi.waitFor(() => expect(handOver).toHaveBeenCalledTimes(1), { timeout: 2000, interval: 20 });
-      expect(Date.now() - decided).toBeGreaterThanOrEqual(500);
+      await vi.advanceTimersByTimeAsync(SINGLE_SIGN_ON_DELAY_MS - 1);
+      expect(handOver).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(handOver).toHaveBeenCalledTimes(1);
+      await render();
       expect(element.querySelector('ion-content ion-spinner')).not.toBeNull();
       handOver.mockRestore();
     });
@@ -307,13 +318,8 @@ describe('LoginPage', () => {
 
   describe('the user name in the user state', () => {
     it('follows every change of the field', async () => {
-      const { input, userService } = await setUp();
-      const native = input('username')?.querySelector('input');
-      expect(native).not.toBeNull();
-      if (native) {
-        native.value = '0687654321';
-        native.dispatchEvent(new Event('input'));
-      }
+      const { element, userService } = await setUp();
+      typeInto(nativeField(element, 'username'), '0687654321');
       await settle();
       expect(userService.user.username).toBe('0687654321');
     });
@@ -365,14 +371,16 @@ describe('LoginPage single sign-on', () => {
   /** The log-in screen on a phone with single sign-on, once it has opened the identity pages. */
   async function signIn(platform: PlatformName = 'ios') {
     const setup = await setUp({ authenticationInfo: [SINGLE_SIGN_ON], platform });
-    await vi.waitFor(() => expect(setup.inAppBrowser.openings).toHaveLength(1), { timeout: 2000, interval: 20 });
+    await vi.advanceTimersByTimeAsync(SINGLE_SIGN_ON_DELAY_MS);
+    expect(setup.inAppBrowser.openings).toHaveLength(1);
     return setup;
   }
 
-  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const pause = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
   let logged: ReturnType<typeof vi.spyOn>[] = [];
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
       vi.spyOn(console, level).mockImplementation(() => undefined),
     );
@@ -383,6 +391,7 @@ describe('LoginPage single sign-on', () => {
       expect(JSON.stringify(spy.mock.calls)).not.toContain(CODE);
     }
     vi.restoreAllMocks();
+    vi.useRealTimers();
   });
 
   it('opens the identity pages at the sign-in address', async () => {
@@ -521,25 +530,24 @@ describe('LoginPage single sign-on', () => {
         platform: 'ios',
         pushIdentifierWaitMs: 200,
       });
-      await vi.waitFor(() => expect(inAppBrowser.openings).toHaveLength(1), { timeout: 2000, interval: 20 });
+      await vi.advanceTimersByTimeAsync(SINGLE_SIGN_ON_DELAY_MS);
+      expect(inAppBrowser.openings).toHaveLength(1);
       fakes.api.answer('authenticate', AUTHENTICATED);
       fakes.api.answer('setProductBySubscriptionId', PRODUCT_SELECTED);
       const unanswered = vi
         .spyOn(fakes.push, 'setUserIdentifier')
         .mockImplementation(() => new Promise<never>(() => undefined));
 
-      const started = Date.now();
       inAppBrowser.current().loadStart(`divoviderur://oauth?code=${CODE}`);
       await render();
       expect(unanswered).toHaveBeenCalledWith({ user_identifier: '31611111111' });
+      await vi.advanceTimersByTimeAsync(199);
       expect(navigateForward).not.toHaveBeenCalled();
 
-      await vi.waitFor(() => expect(navigateForward).toHaveBeenCalledWith('/home', { replaceUrl: true }), {
-        timeout: 2000,
-        interval: 20,
-      });
-      expect(Date.now() - started).toBeGreaterThanOrEqual(190);
-      await vi.waitFor(() => expect(inAppBrowser.current().closedByApp).toBe(true), { timeout: 1000, interval: 20 });
+      await vi.advanceTimersByTimeAsync(1);
+      await render();
+      expect(navigateForward).toHaveBeenCalledWith('/home', { replaceUrl: true });
+      expect(inAppBrowser.current().closedByApp).toBe(true);
     });
 
     describe('that the backend refuses', () => {
@@ -582,7 +590,8 @@ describe('LoginPage single sign-on', () => {
         [...element.querySelectorAll('ion-button')].find((b) => b.textContent?.includes('Opnieuw proberen'))?.click();
         await render();
         expect(text()).not.toContain('Inloggen is niet gelukt.');
-        await vi.waitFor(() => expect(inAppBrowser.openings).toHaveLength(2), { timeout: 2000, interval: 20 });
+        await vi.advanceTimersByTimeAsync(SINGLE_SIGN_ON_DELAY_MS);
+        expect(inAppBrowser.openings).toHaveLength(2);
         expect(fakes.api.actions().filter((action) => action === 'authenticationInfo')).toHaveLength(2);
       });
     });
@@ -599,20 +608,18 @@ describe('LoginPage single sign-on', () => {
       });
       inAppBrowser.available = browserAvailable;
 
-      await vi.waitFor(() => expect(text()).toContain('Fout bij verbinding met server. Probeer het nogmaals.'), {
-        timeout: 2000,
-        interval: 20,
-      });
+      await vi.advanceTimersByTimeAsync(SINGLE_SIGN_ON_DELAY_MS);
+      await render();
+      expect(text()).toContain('Fout bij verbinding met server. Probeer het nogmaals.');
       expect(element.querySelector('ion-content ion-spinner')).toBeNull();
       expect(inAppBrowser.openings).toEqual([]);
 
       inAppBrowser.available = true;
       [...element.querySelectorAll('ion-button')].find((b) => b.textContent?.includes('Opnieuw proberen'))?.click();
       await render();
-      await vi.waitFor(() => expect(inAppBrowser.openings.map((opening) => opening.url)).toEqual([LOGIN_URL]), {
-        timeout: 2000,
-        interval: 20,
-      });
+      await vi.advanceTimersByTimeAsync(SINGLE_SIGN_ON_DELAY_MS);
+      expect(inAppBrowser.openings.map((opening) => opening.url)).toEqual([LOGIN_URL]);
+      await render();
       expect(fakes.api.actions()).toEqual(['authenticationInfo', 'authenticationInfo']);
       expect(text()).not.toContain('Fout bij verbinding met server.');
     });
@@ -639,15 +646,17 @@ describe('LoginPage single sign-on', () => {
 
       inAppBrowser.current().userCloses();
       await render();
-      const closed = Date.now();
-      await vi.waitFor(() => expect(inAppBrowser.openings).toHaveLength(2), { timeout: 2000, interval: 20 });
-      expect(Date.now() - closed).toBeGreaterThanOrEqual(450);
+      await vi.advanceTimersByTimeAsync(SINGLE_SIGN_ON_DELAY_MS - 1);
+      expect(inAppBrowser.openings).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(inAppBrowser.openings).toHaveLength(2);
       expect(inAppBrowser.current().url).toBe(LOGIN_URL);
 
       // Closed again, by a blank address this time: back again.
       inAppBrowser.current().loadStart('about:blank');
       await render();
-      await vi.waitFor(() => expect(inAppBrowser.openings).toHaveLength(3), { timeout: 2000, interval: 20 });
+      await vi.advanceTimersByTimeAsync(SINGLE_SIGN_ON_DELAY_MS);
+      expect(inAppBrowser.openings).toHaveLength(3);
 
       // The new opening takes its own code.
       inAppBrowser.current().loadStart(`divoviderur://oauth?code=${CODE}`);

@@ -3,11 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import type { FieldState } from '../../../components/field-state-icon/field-state-icon.component';
 import type { AuthenticationInfo } from '../../../models/authentication-info';
 import { CONNECTION_FAILURE_MESSAGE, failureMessage } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
+import { FieldMarks, FieldState } from '../../../services/form/field-marks';
 import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
+import { FormSubmitService } from '../../../services/form/form-submit.service';
 import { BACK_BUTTON_ADAPTER } from '../../../services/native/back-button.adapter';
 import { IN_APP_BROWSER, InAppBrowserWindow } from '../../../services/native/in-app-browser.adapter';
 import { PLATFORM_ADAPTER } from '../../../services/native/platform.adapter';
@@ -38,7 +39,7 @@ type FieldName = 'username' | 'password';
 export class LoginPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly pushService = inject(PushService);
-  private readonly formHelper = inject(FormHelperService);
+  private readonly formSubmit = inject(FormSubmitService);
   private readonly navController = inject(NavController);
   private readonly platform = inject(PLATFORM_ADAPTER);
   private readonly destroyRef = inject(DestroyRef);
@@ -67,8 +68,7 @@ export class LoginPage implements OnInit {
   readonly testMode = !this.settings.production;
   protected readonly testNotice = `Dit is acceptatieversie ${this.appVersion}. Gebruik UAT inloggegevens om in te loggen.`;
 
-  /** Bumped on every change of the form's state, so the field marks follow it. */
-  private readonly formState = signal(0);
+  private readonly marks = new FieldMarks();
   private filled = false;
   private singleSignOnTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
@@ -134,14 +134,13 @@ export class LoginPage implements OnInit {
       }),
       password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     });
-    form.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.formState.update((n) => n + 1));
     // The typed number is the user state's user name at every keystroke, so
     // the forgotten-password screen starts with it.
     form.controls.username.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((username) => (this.userService.user.username = username));
     this.form = form;
-    this.formState.update((n) => n + 1);
+    this.marks.follow(form);
 
     await this.userService.initialize();
     form.setValue(
@@ -152,36 +151,31 @@ export class LoginPage implements OnInit {
       { emitEvent: false },
     );
     this.filled = true;
-    this.formState.update((n) => n + 1);
+    this.marks.refresh();
   }
 
   async onSubmit(): Promise<void> {
     const form = this.form;
-    // The keyboard's Go key still submits while the button is disabled.
-    if (!form || this.submitting()) {
+    if (!form) {
       return;
     }
-    if (form.invalid) {
-      this.formHelper.markFormGroupDirtyAndTouched(form);
-      return;
-    }
-    this.error.set(undefined);
-    this.submitting.set(true);
-    const { username, password } = form.getRawValue();
-    this.userService.user.username = username;
-    this.userService.password = password;
-    try {
-      await this.userService.login();
-      form.controls.password.markAsPristine();
-      this.pushService
-        .setUserIdentifier({ user_identifier: this.userService.formatMSISDN(this.userService.user.username, true) })
-        .catch(() => undefined);
-      await this.navController.navigateForward('/home', { replaceUrl: true });
-    } catch (error) {
-      this.error.set(failureMessage(error, LOGIN_REFUSED_MESSAGE));
-    } finally {
-      this.submitting.set(false);
-    }
+    await this.formSubmit.submit({
+      submitting: this.submitting,
+      error: this.error,
+      form,
+      send: async () => {
+        const { username, password } = form.getRawValue();
+        this.userService.user.username = username;
+        this.userService.password = password;
+        await this.userService.login();
+        form.controls.password.markAsPristine();
+        this.pushService
+          .setUserIdentifier({ user_identifier: this.userService.formatMSISDN(this.userService.user.username, true) })
+          .catch(() => undefined);
+        await this.navController.navigateForward('/home', { replaceUrl: true });
+      },
+      failureLine: (error) => failureMessage(error, LOGIN_REFUSED_MESSAGE),
+    });
   }
 
   /**
@@ -280,11 +274,6 @@ export class LoginPage implements OnInit {
   }
 
   protected fieldMark(name: FieldName): FieldState {
-    this.formState();
-    const control = this.form?.controls[name];
-    if (!control?.touched) {
-      return undefined;
-    }
-    return control.valid ? 'valid' : 'invalid';
+    return this.marks.of(this.form?.controls[name]);
   }
 }

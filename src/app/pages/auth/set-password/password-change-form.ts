@@ -1,12 +1,12 @@
-import { DestroyRef, Signal, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
-import { merge, Observable } from 'rxjs';
+import { computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import type { FieldState } from '../../../components/field-state-icon/field-state-icon.component';
-import { failureMessage } from '../../../services/api/api-error';
+import { AlertPresenterService } from '../../../services/alert/alert-presenter.service';
 import type { PasswordChangeFields } from '../../../services/api/user-request-fields';
+import { UserService } from '../../../services/api/user.service';
+import { FieldMarks } from '../../../services/form/field-marks';
 import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
+import { FormSubmitService } from '../../../services/form/form-submit.service';
 
 // The password form that both the forced change (temporary password) and the
 // voluntary change on the log-in details screen show: same controls, rules,
@@ -48,43 +48,10 @@ export function buildPasswordChangeForm(): PasswordChangeForm {
   });
 }
 
-/**
- * A counter bumped on every change of the form's state, so that computed marks
- * and lines follow it in a zoneless app.
- */
-export function trackFormState(form: PasswordChangeForm, destroyRef: DestroyRef): Signal<number> {
-  const state = signal(0);
-  formStateChanges(form)
-    .pipe(takeUntilDestroyed(destroyRef))
-    .subscribe(() => state.update((n) => n + 1));
-  return state;
-}
-
-/** Every change of state of the form or of any of its fields. */
-export function formStateChanges(form: PasswordChangeForm): Observable<unknown> {
-  // A group reports touched only when it first becomes so; a field touched
-  // later, such as the confirmation, reports it on its own events alone.
-  const { currentPassword, newPassword } = form.controls;
-  return merge(
-    form.events,
-    currentPassword.events,
-    newPassword.events,
-    newPassword.controls.first.events,
-    newPassword.controls.second.events,
-  );
-}
-
 /** The mismatch line waits until the confirmation itself has been edited and left. */
 export function confirmationEdited(form: PasswordChangeForm): boolean {
   const second = form.controls.newPassword.controls.second;
   return second.touched && second.dirty;
-}
-
-export function fieldStateOf(control: AbstractControl): FieldState {
-  if (!control.touched) {
-    return undefined;
-  }
-  return control.valid ? 'valid' : 'invalid';
 }
 
 /** What "changePassword" needs from the form; the user state adds the user name. */
@@ -93,7 +60,43 @@ export function passwordChangeRequest(form: PasswordChangeForm): PasswordChangeF
   return { wachtwoord_huidig: currentPassword, wachtwoord: newPassword.first };
 }
 
-/** The failure line of a refused or failed change; one rule with every other form's. */
-export function passwordChangeFailure(error: unknown): string {
-  return failureMessage(error);
+/**
+ * What the forced and the voluntary change do alike: the form with its marks
+ * and lines, and the change itself, which empties the form and confirms.
+ * Each screen adds where it goes from there.
+ */
+export abstract class PasswordChangeScreen {
+  protected readonly userService = inject(UserService);
+  private readonly formSubmit = inject(FormSubmitService);
+  private readonly alerts = inject(AlertPresenterService);
+
+  readonly form: PasswordChangeForm = buildPasswordChangeForm();
+  readonly validationMessages: PasswordChangeMessages = PASSWORD_CHANGE_MESSAGES;
+  readonly submitting = signal(false);
+  readonly error = signal<string | undefined>(undefined);
+
+  private readonly marks = new FieldMarks(this.form);
+
+  protected readonly showMismatch = computed(() => {
+    this.marks.version();
+    return confirmationEdited(this.form);
+  });
+
+  /** Completes with whether the password was changed. */
+  protected async changePassword(options: { readonly scrollToFirstError: boolean }): Promise<boolean> {
+    const form = this.form;
+    const sent = await this.formSubmit.submit({
+      submitting: this.submitting,
+      error: this.error,
+      form,
+      scrollToFirstError: options.scrollToFirstError,
+      send: () => this.userService.changePassword(passwordChangeRequest(form)),
+    });
+    if (!sent) {
+      return false;
+    }
+    form.reset();
+    void this.alerts.confirm(PASSWORD_CHANGED_CONFIRMATION);
+    return true;
+  }
 }

@@ -3,10 +3,12 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { AlertPresenterService, PlainAlert } from '../../../services/alert/alert-presenter.service';
+import type { PlainAlert } from '../../../services/alert/alert-presenter.service';
+import { provideAlertsThrough } from '../../../services/alert/alert-presenter.testing';
 import { ApiError } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
 import { createUserStateFakes, deferred, settle } from '../../../services/api/user.service.testing';
+import { nativeField, typeAndLeave } from '../../../services/form/field-typing.testing';
 import { PASSWORD_CHANGED_CONFIRMATION, SetPasswordPage } from './set-password.page';
 import { SetPasswordPageModule } from './set-password.module';
 
@@ -43,7 +45,7 @@ async function setUp(options: { requirePasswordChange?: boolean | undefined } = 
       provideRouter([]),
       provideIonicAngular(),
       ...fakes.providers,
-      { provide: AlertPresenterService, useValue: { present } },
+      provideAlertsThrough(present),
       { provide: NavController, useValue: { navigateForward, navigateRoot } },
     ],
   });
@@ -79,18 +81,7 @@ async function setUp(options: { requirePasswordChange?: boolean | undefined } = 
     input,
     text: () => element.textContent?.replace(/\s+/g, ' ') ?? '',
     /** Types into a field and leaves it, as the subscriber does. */
-    enter: async (name: FieldName, value: string) => {
-      const native = input(name)?.querySelector('input');
-      expect(native).not.toBeNull();
-      if (native) {
-        native.value = value;
-        native.dispatchEvent(new Event('input'));
-        // Leaving comes as an event of its own, after the typing has been taken in.
-        await render();
-        native.dispatchEvent(new FocusEvent('blur'));
-      }
-      await render();
-    },
+    enter: (name: FieldName, value: string) => typeAndLeave(nativeField(element, name), value, render),
     fill: (currentPassword: string, first: string, second: string) =>
       page.form.setValue({ currentPassword, newPassword: { first, second } }),
     submit: async () => {
