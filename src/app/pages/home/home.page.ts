@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, computed, inject } from '@angular/core';
 import { Config } from '@ionic/angular/config';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { MenuGridItem } from '../../components/menu-grid/menu-grid-item';
@@ -24,7 +23,7 @@ const GREETING_DURATION_MS = 4000;
 export class HomePage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly generalService = inject(GeneralService);
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly ionicConfig = inject(Config);
 
   readonly menuItems: readonly MenuGridItem[] = HOME_MENU_ITEMS;
@@ -67,7 +66,10 @@ export class HomePage implements OnInit {
     // With HTML templates enabled the toast renders its message as markup; names from the backend must stay text.
     const message = this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false) ? escapeHtml(text) : text;
     try {
-      const toast = await this.toastController.create({ message, duration: GREETING_DURATION_MS });
+      // The kit's toast code loads with the greeting, not with the screen: the
+      // start of the app, which loads this screen before any log-in, needs none of it.
+      const { ToastController } = await import('@ionic/angular/toast-controller');
+      const toast = await this.injector.get(ToastController).create({ message, duration: GREETING_DURATION_MS });
       await toast.present();
     } catch {
       console.warn('Begroeting kon niet worden getoond');
