@@ -13,16 +13,6 @@ import { OnboardingPage } from './onboarding.page';
 
 @NgModule({
   declarations: [OnboardingPage],
-  imports: [
-    OnboardingPageRoutingModule,
-    SharedModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonMenuButton,
-    IonButton,
-    IonContent,
-  ],
+  imports: [OnboardingPageRoutingModule, SharedModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonButton, IonContent],
 })
 export class OnboardingPageModule {}
