@@ -8,10 +8,12 @@ describe('app start', () => {
   const session = useAppSession();
 
   it('renders the shell in Chromium without an uncaught error', async () => {
-    const { page, errors } = await session.open('/');
+    const { page, context, errors } = await session.open('/');
     await page.locator('ion-app').waitFor({ state: 'attached' });
     await page.locator('ion-router-outlet').waitFor({ state: 'attached' });
     assert.deepEqual(errors, []);
+    // Its start would go on asking the backend while the next test counts the requests.
+    await context.close();
   });
 
   it('reaches the log-in form with two "authenticationInfo" requests and the side menu left for after the log-in', async () => {
