@@ -1,8 +1,10 @@
 // `npm run bench`: start-up figures of the log-in screen on a mid-range phone.
-// Builds the optimized app with the development settings, serves it with the
-// development backend, and measures in headless Chromium with the CPU slowed
-// four times, 150 ms per request and 1.6 / 0.75 Mbit/s. Reports medians over
-// five runs after one warm-up. Not a timed test: it only prints.
+// Builds the app as `npm run build:e2e` does (production optimisations, the
+// development settings), serves it with the development backend, opens the
+// app's start address as a subscriber does and waits for the log-in form, in
+// headless Chromium with the CPU slowed four times, 150 ms per request and
+// 1.6 / 0.75 Mbit/s. Reports medians over five runs after one warm-up. Not a
+// timed test: it only prints.
 import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
@@ -12,13 +14,9 @@ const RUNS = 5;
 const outputPath = 'dist/bench';
 
 function buildApp() {
-  const settings = spawnSync(process.execPath, ['scripts/write-build-settings.mjs'], { stdio: 'inherit' });
-  if (settings.status !== 0) process.exit(1);
-  const build = spawnSync(
-    process.execPath,
-    ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'e2e', '--output-path', outputPath],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
+  const build = spawnSync('npm', ['run', 'build:e2e', '--silent', '--', '--output-path', outputPath], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
@@ -61,6 +59,11 @@ async function measureOnce(browser, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   const scripts = new Map();
+  let requests = 0;
+  let formShown = false;
+  cdp.on('Network.requestWillBeSent', () => {
+    if (!formShown) requests++;
+  });
   cdp.on('Network.responseReceived', (event) => {
     if (event.type === 'Script') scripts.set(event.requestId, { wire: 0, decoded: 0 });
   });
@@ -74,9 +77,10 @@ async function measureOnce(browser, url) {
   });
 
   const started = Date.now();
-  await page.goto(`${url}/auth/login`);
-  await page.getByRole('button', { name: 'Inloggen' }).waitFor({ state: 'visible', timeout: 60_000 });
-  await page.locator('ion-input input').first().waitFor({ state: 'visible', timeout: 60_000 });
+  // The start address: the guard finds nobody logged in and sends the subscriber to the log-in screen.
+  await page.goto(`${url}/`);
+  await page.locator('ion-input[placeholder="Je 06-nummer"]').waitFor({ state: 'visible', timeout: 60_000 });
+  formShown = true;
   const readyMs = Date.now() - started;
   const heap = await cdp.send('Runtime.getHeapUsage');
   await context.close();
@@ -86,7 +90,7 @@ async function measureOnce(browser, url) {
     wire += entry.wire;
     decoded += entry.decoded;
   }
-  return { readyMs, wire, decoded, heap: heap.usedSize };
+  return { readyMs, requests, wire, decoded, heap: heap.usedSize };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -104,6 +108,7 @@ try {
   for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, backend.url));
   console.log(`Log-in screen, median of ${RUNS} runs (CPU x4, 150 ms, 1.6/0.75 Mbit/s):`);
   console.log(`  log-in form visible: ${median(runs.map((r) => r.readyMs))} ms`);
+  console.log(`  requests before the form: ${median(runs.map((r) => r.requests))}`);
   console.log(`  JavaScript on the wire: ${kB(median(runs.map((r) => r.wire)))}, decoded: ${kB(median(runs.map((r) => r.decoded)))}`);
   console.log(`  JS heap used: ${(median(runs.map((r) => r.heap)) / (1024 * 1024)).toFixed(1)} MB`);
 } finally {

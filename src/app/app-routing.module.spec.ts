@@ -2,7 +2,7 @@ import { ApplicationRef, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Route, Router } from '@angular/router';
 
-import { AppRoutingModule, routes } from './app-routing.module';
+import { AppRoutingModule, loadLogInScreen, routes } from './app-routing.module';
 import { AuthGuard } from './guards/auth.guard';
 import { PlatformLoadedGuard } from './guards/platform-loaded.guard';
 import { PaymentHistoryDownloadB2bPage } from './pages/account/payment-history-download-b2b/payment-history-download-b2b.page';
@@ -50,6 +50,11 @@ describe('root route table', () => {
       ['terms-and-conditions', [], 'TermsAndConditionsPageModule'],
     ]);
     expect(routes.some((route) => route.path === '**')).toBe(false);
+  });
+
+  it("loads the log-in screen's code ahead: the sign-in area's module and the log-in screen's", async () => {
+    const loaded = (await loadLogInScreen()) as Array<Record<string, unknown>>;
+    expect(loaded.map((module) => Object.values(module).map(nameOf))).toEqual([['AuthModule'], ['LoginPageModule']]);
   });
 });
 

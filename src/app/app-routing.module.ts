@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { InjectionToken, NgModule } from '@angular/core';
 import { NavigationError, RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './guards/auth.guard';
@@ -95,6 +95,20 @@ export const routes: Routes = [
       import('./pages/terms-and-conditions/terms-and-conditions.module').then((m) => m.TermsAndConditionsPageModule),
   },
 ];
+
+/**
+ * Loads the log-in screen's code without opening it: the sign-in area and its
+ * log-in screen together, where the router would fetch the one only after the
+ * other. When the router then opens the screen, it finds both loaded.
+ */
+export function loadLogInScreen(): Promise<unknown> {
+  return Promise.all([import('./pages/auth/auth.module'), import('./pages/auth/login/login.module')]);
+}
+
+export const LOG_IN_SCREEN_LOADER = new InjectionToken<() => Promise<unknown>>('LOG_IN_SCREEN_LOADER', {
+  providedIn: 'root',
+  factory: () => loadLogInScreen,
+});
 
 /**
  * There is deliberately no catch-all route: an address the app does not know

@@ -9,6 +9,7 @@ import { Observable, Subject } from 'rxjs';
 
 import { InputFocusService } from '../../toolkit/input-focus.service';
 import { NativeBackButtonService } from '../../toolkit/native-back-button.service';
+import { LOG_IN_SCREEN_LOADER } from './app-routing.module';
 import { AppComponent, SHELL_SETTINGS, ShellSettings } from './app.component';
 import { AppModule, IOS_BACK_BUTTON_ICON, ionicConfig } from './app.module';
 import { TamselHomeCustomer } from './models/tamsel-home-customer';
@@ -27,6 +28,10 @@ interface ShellOptions {
   readonly settings?: ShellSettings;
   /** Start-up steps that fail, by their journal name. */
   readonly failing?: readonly string[];
+  /** Someone is logged in from the start: the menu shows its content only from the first log-in on. */
+  readonly loggedIn?: boolean;
+  /** What the user state holds after loading the stored credentials. */
+  readonly stored?: { readonly username?: string; readonly password?: string };
 }
 
 const MENU_TITLES = [
@@ -73,6 +78,7 @@ async function createShell(options: ShellOptions = {}) {
   const menuClose = vi.fn(async () => true);
   const menuAnimating = vi.fn(async () => false);
   const menuElement = new EventTarget();
+  const loadLogInScreen = vi.fn(async () => undefined);
 
   TestBed.configureTestingModule({
     imports: [AppModule],
@@ -105,6 +111,7 @@ async function createShell(options: ShellOptions = {}) {
         useValue: { close: menuClose, isAnimating: menuAnimating, get: async () => menuElement },
       },
       { provide: SHELL_SETTINGS, useValue: options.settings ?? { appVersion: '2.1.0', production: false } },
+      { provide: LOG_IN_SCREEN_LOADER, useValue: loadLogInScreen },
     ],
   });
   vi.spyOn(TestBed.inject(Platform), 'ready').mockImplementation(async () => {
@@ -117,7 +124,14 @@ async function createShell(options: ShellOptions = {}) {
     if (failing.has('user state initialised')) {
       throw new Error('secure store failed');
     }
+    if (options.stored) {
+      userService.user.username = options.stored.username;
+      userService.password = options.stored.password;
+    }
   });
+  if (options.loggedIn) {
+    userService.isLoggedIn = true;
+  }
   const navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
 
   const fixture = TestBed.createComponent(AppComponent);
@@ -141,6 +155,7 @@ async function createShell(options: ShellOptions = {}) {
     menuClose,
     menuAnimating,
     menuElement,
+    loadLogInScreen,
     render,
     menu: () => element.querySelector('ion-menu') as (HTMLElement & { disabled?: boolean }) | null,
     entries: () => [...element.querySelectorAll('ion-menu ion-list ion-item')] as HTMLElement[],
@@ -209,6 +224,35 @@ describe('AppComponent', () => {
       expect(journal).toEqual(['platform ready', 'user state initialised', 'input focus', 'unread counters subscribed']);
     });
 
+    it.each<[string, ShellOptions, number]>([
+      ['in a plain browser', { platform: 'web' }, 1],
+      ['on a phone with nothing stored', { platform: 'android' }, 1],
+      ['on a phone with a user name but no password', { platform: 'ios', stored: { username: '0612345678' } }, 1],
+      ['when the stored credentials cannot be loaded', { platform: 'android', failing: ['user state initialised'] }, 1],
+      [
+        'not on a phone holding a user name and password for the silent log-in',
+        { platform: 'android', stored: { username: '0612345678', password: 'welkom01' } },
+        0,
+      ],
+    ])("fetches the log-in screen's code once the credentials are loaded: %s", async (_, options, fetches) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { shell, loadLogInScreen } = await createShell(options);
+      expect(loadLogInScreen).not.toHaveBeenCalled();
+      await shell.started;
+
+      expect(loadLogInScreen).toHaveBeenCalledTimes(fetches);
+      error.mockRestore();
+    });
+
+    it("goes on when the log-in screen's code cannot be fetched", async () => {
+      const { shell, journal, loadLogInScreen } = await createShell({ platform: 'web' });
+      loadLogInScreen.mockRejectedValue(new Error('offline'));
+      await shell.started;
+      await settle();
+
+      expect(journal.at(-1)).toBe('unread counters subscribed');
+    });
+
     it('goes on when a step fails, without waiting for the phone services', async () => {
       vi.useFakeTimers();
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -238,7 +282,7 @@ describe('AppComponent', () => {
 
   describe('side menu', () => {
     it('lists its ten entries in order and opens each as a new root', async () => {
-      const { render, entries, entry, navigateRoot, menuClose } = await createShell();
+      const { render, entries, entry, navigateRoot, menuClose } = await createShell({ loggedIn: true });
       await render();
 
       expect(entries().map((item) => item.querySelector('ion-label')?.textContent?.trim())).toEqual(MENU_TITLES);
@@ -250,7 +294,7 @@ describe('AppComponent', () => {
     });
 
     it('closes after all when an entry is tapped while the menu still slides open', async () => {
-      const { render, entry, navigateRoot, menuClose, menuAnimating, menuElement } = await createShell();
+      const { render, entry, navigateRoot, menuClose, menuAnimating, menuElement } = await createShell({ loggedIn: true });
       await render();
       // The kit refuses a close during the slide.
       menuClose.mockResolvedValueOnce(false);
@@ -281,8 +325,25 @@ describe('AppComponent', () => {
       expect(menu()?.disabled).toBe(true);
     });
 
+    it('builds its content at the first log-in, with the badges counted before, and keeps it after a log-out', async () => {
+      const { render, entries, entry, unread, userService, shell } = await createShell();
+      await shell.started;
+      unread.next({ pushLog: 3, specialOffers: 0, total: 3 });
+      await render();
+      expect(entries()).toEqual([]);
+
+      userService.isLoggedIn = true;
+      await render();
+      expect(entries()).toHaveLength(MENU_TITLES.length);
+      expect(entry('Notificaties')?.querySelector('ion-badge')?.textContent?.trim()).toBe('3');
+
+      userService.isLoggedIn = false;
+      await render();
+      expect(entries()).toHaveLength(MENU_TITLES.length);
+    });
+
     it('shows a badge only for a count that is not 0, following every event', async () => {
-      const { render, entry, unread, shell } = await createShell();
+      const { render, entry, unread, shell } = await createShell({ loggedIn: true });
       await shell.started;
       await render();
       const badge = (title: string) => entry(title)?.querySelector('ion-badge')?.textContent?.trim();
@@ -302,7 +363,10 @@ describe('AppComponent', () => {
       [false, 'Versie 2.1.0 acceptatie'],
       [true, 'Versie 2.1.0'],
     ])('with production %s shows "%s"', async (production, line) => {
-      const { render, element } = await createShell({ settings: { appVersion: '2.1.0', production } });
+      const { render, element } = await createShell({
+        settings: { appVersion: '2.1.0', production },
+        loggedIn: true,
+      });
       await render();
       expect(element.querySelector('.version')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(line);
     });
@@ -310,7 +374,7 @@ describe('AppComponent', () => {
 
   describe('menu header and product picker', () => {
     it('shows nothing while no accounts are held (a password log-in)', async () => {
-      const { render, element, shell } = await createShell();
+      const { render, element, shell } = await createShell({ loggedIn: true });
       await render();
       expect(shell.numMobileProducts).toBe(0);
       expect(element.querySelector('ion-chip')).toBeNull();
@@ -318,7 +382,7 @@ describe('AppComponent', () => {
     });
 
     it('shows the one mobile number in the 06-form in a chip', async () => {
-      const { render, element, userService } = await createShell();
+      const { render, element, userService } = await createShell({ loggedIn: true });
       userService.accounts = accounts([{ id: 21, msisdn: '31611111111' }]);
       userService.user.username = '31611111111';
       userService.user = userService.user;
@@ -329,7 +393,7 @@ describe('AppComponent', () => {
     });
 
     it('offers every mobile product of every account in order, by number or else by product id', async () => {
-      const { render, element, userService, shell, fakes } = await createShell();
+      const { render, element, userService, shell, fakes } = await createShell({ loggedIn: true });
       userService.accounts = accounts([{ id: 21, msisdn: '31611111111' }], [{ id: 31 }, { id: 32, msisdn: '0622222222' }]);
       userService.selectedProduct = userService.accounts[1].mobileProducts[0];
       await render();

@@ -18,6 +18,7 @@ import { Platform } from '@ionic/angular/platform';
 import { InputFocusService } from '../../toolkit/input-focus.service';
 import { NativeBackButtonService } from '../../toolkit/native-back-button.service';
 import { APP_VERSION, environment } from '../environments/environment';
+import { LOG_IN_SCREEN_LOADER } from './app-routing.module';
 import { TamselHomeProduct } from './models/tamsel-home-product';
 import { AnalyticsService } from './services/api/analytics.service';
 import { toMsisdn06 } from './services/api/msisdn';
@@ -87,6 +88,7 @@ export class AppComponent {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly settings = inject(SHELL_SETTINGS);
+  private readonly loadLogInScreen = inject(LOG_IN_SCREEN_LOADER);
 
   readonly appVersion = this.settings.appVersion;
   readonly testMode = !this.settings.production;
@@ -120,6 +122,7 @@ export class AppComponent {
     pick: (key: string) => this.onProductPicked(key),
   }));
   private pickerLoading?: Promise<void>;
+  private menuEverEnabled = false;
 
   /** Started at once; the first screen does not wait for it (its guards initialise what they need). */
   readonly started: Promise<void> = this.initializeApp();
@@ -146,6 +149,16 @@ export class AppComponent {
     return this.userService.isLoggedIn !== true;
   }
 
+  /**
+   * The menu cannot show before the first log-in, so its content is built
+   * then: at start-up, building it would only hold up the first screen. It
+   * stays after a log-out.
+   */
+  protected get menuBuilt(): boolean {
+    this.menuEverEnabled ||= !this.menuDisabled;
+    return this.menuEverEnabled;
+  }
+
   /** The user name in the 06-form, for the chip of a customer with one mobile product. */
   protected get mobileNumber(): string {
     return toMsisdn06(this.userService.user.username);
@@ -159,6 +172,13 @@ export class AppComponent {
       // Without the stored credentials the app still works (the log-in screen
       // asks for them); the phone's services and the splash screen must not wait on it.
       console.error('Opgeslagen inloggegevens konden niet worden geladen', error instanceof Error ? error.message : '');
+    }
+    if (!this.userService.user.username || !this.userService.password) {
+      // Without a stored password the guard nearly always ends on the log-in
+      // screen (only a stored single-sign-on token may spare it), so that
+      // screen's code loads now, beside the home screen's, instead of after the
+      // guard's answer. Should this fail, the router loads it when it opens it.
+      this.loadLogInScreen().catch(() => undefined);
     }
     this.inputFocusService.initialize();
     // The iOS back button's look is set app-wide in the root configuration.

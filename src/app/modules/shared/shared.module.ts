@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -7,11 +9,18 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BewindNoticeComponent } from '../../components/bewind-notice/bewind-notice.component';
 import { FieldStateIconComponent } from '../../components/field-state-icon/field-state-icon.component';
@@ -44,6 +53,26 @@ const SHARED = [
   LoadFailureComponent,
 ];
 
+/**
+ * The controls of nearly every screen's frame and of the two screens that a
+ * start shows (home, and the log-in form for anyone not logged in). Every
+ * screen's module imports this module, also a screen that uses none of its
+ * pieces, so these controls reach the bundler through one place and ship in
+ * one file that all screens share, instead of a small file each that the
+ * phone fetches in waves. The screens still import what their templates use.
+ */
+const SCREEN_CONTROLS = [
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonBackButton,
+  IonMenuButton,
+  IonRefresher,
+  IonProgressBar,
+  IonInput,
+];
+
 @NgModule({
   declarations: [...SHARED],
   // The Ionic controls that the shared cards, the field marks, the menu grid and the pay button draw with.
@@ -61,6 +90,7 @@ const SHARED = [
     IonRow,
     IonCol,
     IonSpinner,
+    ...SCREEN_CONTROLS,
   ],
   exports: [...SHARED],
 })

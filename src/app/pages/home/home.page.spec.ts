@@ -317,6 +317,7 @@ describe('HomePage', () => {
       generalService.offers.at(-1)!.resolve();
       await retry;
       expect(again.completed).toBe(1);
+      await settle();
       expect(toasts.shown.length).toBe(1);
     });
   });

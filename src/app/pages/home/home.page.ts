@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, computed, inject, signal } from '@angular/core';
 import { Config } from '@ionic/angular/config';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { MenuGridItem } from '../../components/menu-grid/menu-grid-item';
@@ -27,7 +26,7 @@ export const PASS_THROUGH_TOAST = 'pass-through-toast';
 export class HomePage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly generalService = inject(GeneralService);
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly ionicConfig = inject(Config);
 
   readonly menuItems: readonly MenuGridItem[] = HOME_MENU_ITEMS;
@@ -75,8 +74,11 @@ export class HomePage implements OnInit {
     // With HTML templates enabled the toast renders its message as markup; names from the backend must stay text.
     const message = this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false) ? escapeHtml(text) : text;
     try {
+      // The kit's toast code loads with the greeting, not with the screen: the
+      // start of the app, which loads this screen before any log-in, needs none of it.
+      const { ToastController } = await import('@ionic/angular/toast-controller');
       // At the top and letting taps through: the next screen's buttons work while it shows.
-      const toast = await this.toastController.create({
+      const toast = await this.injector.get(ToastController).create({
         message,
         duration: GREETING_DURATION_MS,
         position: 'top',

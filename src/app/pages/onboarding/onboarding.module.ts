@@ -7,11 +7,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SharedModule } from '../../modules/shared/shared.module';
 import { OnboardingPageRoutingModule } from './onboarding-routing.module';
 import { OnboardingPage } from './onboarding.page';
 
 @NgModule({
   declarations: [OnboardingPage],
-  imports: [OnboardingPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonButton, IonContent],
+  imports: [OnboardingPageRoutingModule, SharedModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonButton, IonContent],
 })
 export class OnboardingPageModule {}

@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SharedModule } from '../../modules/shared/shared.module';
 import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
 
@@ -22,6 +23,7 @@ import { SettingsPage } from './settings.page';
   declarations: [SettingsPage],
   imports: [
     SettingsPageRoutingModule,
+    SharedModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -6,11 +6,12 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SharedModule } from '../../../modules/shared/shared.module';
 import { NoMobileProductPageRoutingModule } from './no-mobile-product-routing.module';
 import { NoMobileProductPage } from './no-mobile-product.page';
 
 @NgModule({
   declarations: [NoMobileProductPage],
-  imports: [NoMobileProductPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent, IonText, IonButton],
+  imports: [NoMobileProductPageRoutingModule, SharedModule, IonHeader, IonToolbar, IonTitle, IonContent, IonText, IonButton],
 })
 export class NoMobileProductPageModule {}

@@ -15,6 +15,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SharedModule } from '../../../modules/shared/shared.module';
 import { ContactIndexPageRoutingModule } from './contact-index-routing.module';
 import { ContactIndexPage } from './contact-index.page';
 
@@ -22,6 +23,7 @@ import { ContactIndexPage } from './contact-index.page';
   declarations: [ContactIndexPage],
   imports: [
     ContactIndexPageRoutingModule,
+    SharedModule,
     IonHeader,
     IonToolbar,
     IonButtons,
