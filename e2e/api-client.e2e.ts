@@ -216,7 +216,9 @@ describe('the backend API client', () => {
     await page.clock.fastForward(1_000);
     await page.locator('form .error').getByText(CONNECTION_FAILURE).waitFor();
     await spinner.waitFor({ state: 'detached' });
-    assert.equal(await button.isEnabled(), true);
+    // The kit redraws the button's own disabled state a frame after the form's:
+    // a trial click waits until the button takes taps again.
+    await button.click({ trial: true, timeout: 5_000 });
 
     // Given up means given up: the app sends it again only when asked.
     await page.clock.fastForward(60_000);
