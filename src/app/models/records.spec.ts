@@ -1,30 +1,28 @@
-import {
-  AccessTokenSet,
-  AuthenticationInfo,
-  BankOrganization,
-  CallDetails,
-  ExtraBundle,
-  GeneralData,
-  GeneralRules,
-  InfoMessage,
-  OutstandingPayment,
-  PaymentHistory,
-  PrepaidAmount,
-  Product,
-  PushLog,
-  QuoviAddress,
-  QuoviBundle,
-  QuoviContact,
-  QuoviDirector,
-  QuoviFinance,
-  QuoviSimCard,
-  QuoviSubscription,
-  SpecialOffer,
-  TamselHomeCustomer,
-  TamselHomeProduct,
-  UpgradeBundle,
-  Upgrades,
-} from './index';
+import { AccessTokenSet } from './access-token-set';
+import { AuthenticationInfo } from './authentication-info';
+import { BankOrganization } from './bank-organization';
+import { CallDetails } from './call-details';
+import { ExtraBundle } from './extra-bundle';
+import { GeneralData } from './general-data';
+import { GeneralRules } from './general-rules';
+import { InfoMessage } from './info-message';
+import { OutstandingPayment } from './outstanding-payment';
+import { PaymentHistory } from './payment-history';
+import { PrepaidAmount } from './prepaid-amount';
+import { Product } from './product';
+import { PushLog } from './push-log';
+import { QuoviAddress } from './quovi-address';
+import { QuoviBundle } from './quovi-bundle';
+import { QuoviContact } from './quovi-contact';
+import { QuoviDirector } from './quovi-director';
+import { QuoviFinance } from './quovi-finance';
+import { QuoviSimCard } from './quovi-sim-card';
+import { QuoviSubscription } from './quovi-subscription';
+import { SpecialOffer } from './special-offer';
+import { TamselHomeCustomer } from './tamsel-home-customer';
+import { TamselHomeProduct } from './tamsel-home-product';
+import { UpgradeBundle } from './upgrade-bundle';
+import { Upgrades } from './upgrades';
 
 const builders: [string, (json: unknown) => object][] = [
   ['AccessTokenSet', AccessTokenSet.from],

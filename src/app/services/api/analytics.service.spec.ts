@@ -15,7 +15,6 @@ import {
   AnalyticsService,
   NO_LABEL,
   screenNameData,
-  subscriptionLabel,
 } from './analytics.service';
 
 @Component({ selector: 'app-account-shell', template: '<router-outlet />', imports: [RouterOutlet] })
@@ -25,9 +24,7 @@ class AccountShellPage {}
 class HomePage {}
 
 @Component({ selector: 'app-details', template: '' })
-class DetailsPage {
-  static readonly screenName = 'DetailsPage';
-}
+class DetailsPage {}
 
 @Component({ selector: 'app-unnamed', template: '' })
 class UnnamedPage {}
@@ -43,7 +40,7 @@ const ROUTES: Routes = [
           path: '',
           component: AccountShellPage,
           data: screenNameData('AccountIndexPage'),
-          children: [{ path: 'details', component: DetailsPage }],
+          children: [{ path: 'details', component: DetailsPage, data: screenNameData('DetailsPage') }],
         },
       ]),
   },
@@ -310,14 +307,6 @@ describe('AnalyticsService', () => {
         'purchase_sim_swap',
         'outstanding_payment',
       ]);
-    });
-
-    it.each([
-      [{ SubscriptionID: 1234 }, '1234'],
-      [{}, 'n/a'],
-      [undefined, 'n/a'],
-    ])('labels a subscription %o as "%s"', (subscription, label) => {
-      expect(subscriptionLabel(subscription)).toBe(label);
     });
   });
 

@@ -23,11 +23,6 @@ export function screenNameData(screenName: string): Data {
   return { [SCREEN_NAME_DATA_KEY]: screenName };
 }
 
-/** A screen class may carry its name itself (`static readonly screenName = 'HomePage'`) instead. */
-export interface NamedScreen {
-  readonly screenName: string;
-}
-
 /** The events of the user state's backend operations. */
 export const ANALYTICS_EVENTS = {
   login: 'login',
@@ -55,12 +50,6 @@ export const ANALYTICS_CATEGORY = 'app';
 
 /** The label of an event that has no subscription to name. */
 export const NO_LABEL = 'n/a';
-
-/** The label of most events: the subscription id as text, or "n/a" while none is loaded. */
-export function subscriptionLabel(subscription: { readonly SubscriptionID?: number | string } | null | undefined): string {
-  const id = subscription?.SubscriptionID;
-  return id === undefined || id === null || id === '' ? NO_LABEL : String(id);
-}
 
 export interface AnalyticsOptions {
   /** Screens that are never reported, by screen name. */
@@ -232,8 +221,8 @@ export class AnalyticsService {
   }
 
   /**
-   * The level's own route data first (the merged `data` would hand a parent's
-   * name down to an empty-path child), then the screen class's own member.
+   * The level's own route data: the merged `data` would hand a parent's name
+   * down to an empty-path child.
    */
   private screenName(snapshot: ActivatedRouteSnapshot): string | undefined {
     const component = snapshot.component;
@@ -243,10 +232,6 @@ export class AnalyticsService {
     const fromRoute: unknown = snapshot.routeConfig?.data?.[SCREEN_NAME_DATA_KEY];
     if (typeof fromRoute === 'string' && fromRoute !== '') {
       return fromRoute;
-    }
-    const fromClass: unknown = (component as Partial<NamedScreen>).screenName;
-    if (typeof fromClass === 'string' && fromClass !== '') {
-      return fromClass;
     }
     console.warn(`Scherm zonder "${SCREEN_NAME_DATA_KEY}" in de routegegevens wordt niet gerapporteerd`);
     return undefined;

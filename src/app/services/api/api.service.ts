@@ -31,8 +31,8 @@ export class ApiService {
    * Sends one backend action ("index.php?action=NAME") and completes with the
    * whole reply when it succeeded; fails with an {@link ApiError} otherwise.
    */
-  async post<T extends ApiResponse = ApiResponse>(route: string, fields?: ApiFields): Promise<T> {
-    return (await this.complete(route, fields, true)) as T;
+  post(route: string, fields?: ApiFields): Promise<ApiResponse> {
+    return this.complete(route, fields, true);
   }
 
   private async complete(route: string, fields: ApiFields | undefined, mayReauthenticate: boolean): Promise<ApiResponse> {

@@ -15,7 +15,7 @@ import { User } from '../../models/user';
 import { PushService } from '../native/push.service';
 import { NotificationService } from '../notifications/notification.service';
 import { AccessTokenFields, storeAccessTokenSet } from './access-token-storage';
-import { ANALYTICS_CATEGORY, AnalyticsEventName, AnalyticsService } from './analytics.service';
+import { ANALYTICS_CATEGORY, AnalyticsEventName, AnalyticsService, NO_LABEL } from './analytics.service';
 import { ApiError } from './api-error';
 import { ApiFields, ApiResponse } from './api-response';
 import { ApiService } from './api.service';
@@ -79,7 +79,6 @@ export interface CodeAuthentication {
 export const SUBSCRIPTION_NOT_LOADED_MESSAGE = 'Je gegevens zijn nog niet geladen. Probeer het nogmaals.';
 
 const SIM_CARD_TYPE = 'USIM_NormalMicroNano';
-const NO_LABEL = 'n/a';
 const TOKEN_FIELD_ORDER = ['accessToken', 'expires', 'idToken', 'refreshToken', 'scope', 'tokenType'] as const;
 const STORED_CREDENTIALS = [StorageKeys.username, StorageKeys.password, ...ACCESS_TOKEN_KEYS] as const;
 
