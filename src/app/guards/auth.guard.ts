@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivate, Router } from '@angular/router';
 
+import { readAccessTokenFieldsAfter } from '../services/api/access-token-storage';
 import { ApiError } from '../services/api/api-error';
 import { StorageKeys } from '../services/api/storage-keys';
 import { StorageService } from '../services/api/storage.service';
@@ -64,12 +65,7 @@ export class AuthGuard implements CanActivate {
   }
 
   private async logInWithAccessToken(accessToken: string): Promise<void> {
-    const expires = await this.storage.getStorageItem(StorageKeys.accessTokenExpires);
-    const idToken = await this.storage.getStorageItem(StorageKeys.accessTokenIdToken);
-    const refreshToken = await this.storage.getStorageItem(StorageKeys.accessTokenRefreshToken);
-    const scope = await this.storage.getStorageItem(StorageKeys.accessTokenScope);
-    const tokenType = await this.storage.getStorageItem(StorageKeys.accessTokenType);
-    await this.userService.authenticateUsingAccessToken({ accessToken, expires, idToken, refreshToken, scope, tokenType });
+    await this.userService.authenticateUsingAccessToken(await readAccessTokenFieldsAfter(this.storage, accessToken));
   }
 
   /**

@@ -14,6 +14,11 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A text that says something: an empty text, like any other value, reads as absent. */
+export function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** A text member; a number is taken in its decimal form (PHP back ends mix both). */
 export function readText(json: JsonRecord, member: string): string | undefined {
   const value = json[member];

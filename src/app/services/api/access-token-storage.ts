@@ -15,7 +15,14 @@ export interface AccessTokenFields {
 
 /** Reads the six stored items one after the other; a missing one stays undefined (sent as "null"). */
 export async function readAccessTokenFields(storage: StorageService): Promise<AccessTokenFields> {
-  const accessToken = await storage.getStorageItem(StorageKeys.accessToken);
+  return readAccessTokenFieldsAfter(storage, await storage.getStorageItem(StorageKeys.accessToken));
+}
+
+/** The same, for a caller that has read the first item, "accessToken", already: the other five follow. */
+export async function readAccessTokenFieldsAfter(
+  storage: StorageService,
+  accessToken: string | undefined,
+): Promise<AccessTokenFields> {
   const expires = await storage.getStorageItem(StorageKeys.accessTokenExpires);
   const idToken = await storage.getStorageItem(StorageKeys.accessTokenIdToken);
   const refreshToken = await storage.getStorageItem(StorageKeys.accessTokenRefreshToken);

@@ -7,9 +7,9 @@ import { AlertPresenterService } from '../alert/alert-presenter.service';
 import { SYSTEM_BROWSER } from '../native/system-browser.adapter';
 import { readAccessTokenFields, storeAccessTokenSet } from './access-token-storage';
 import { ApiError } from './api-error';
-import { ApiFields, ApiFieldValue, ApiResponse, readReply } from './api-response';
-import { HTTP_FETCH } from './http-fetch';
-import { API_TIME_LIMIT_MS, withTimeLimit } from './request-time-limit';
+import { ApiFields, ApiResponse, readReply } from './api-response';
+import { formParts, MultipartTransport } from './multipart-transport';
+import { API_TIME_LIMIT_MS } from './request-time-limit';
 import { StorageService } from './storage.service';
 
 const REAUTHENTICATION_ROUTE = 'index.php?action=authenticateUsingAccessToken';
@@ -17,7 +17,7 @@ const REAUTHENTICATION_ROUTE = 'index.php?action=authenticateUsingAccessToken';
 /** The one client of the carrier's backend API. */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
-  private readonly fetch = inject(HTTP_FETCH);
+  private readonly transport = inject(MultipartTransport);
   private readonly storage = inject(StorageService);
   private readonly alerts = inject(AlertPresenterService);
   private readonly systemBrowser = inject(SYSTEM_BROWSER);
@@ -70,45 +70,24 @@ export class ApiService {
   }
 
   private async send(route: string, fields: ApiFields | undefined): Promise<ApiResponse> {
-    let json: unknown;
-    try {
-      json = await withTimeLimit<unknown>(API_TIME_LIMIT_MS, async (signal) => {
-        const response = await this.fetch(`${API_ENDPOINT}/${route}`, {
-          method: 'POST',
-          // The backend reads this header; the multipart Content-Type with its
-          // boundary is left to the HTTP client.
-          headers: { enctype: 'multipart/form-data' },
-          body: this.buildBody(fields),
-          signal,
-        });
-        if (!response.ok) {
-          throw ApiError.transport();
-        }
-        return response.json();
-      });
-    } catch {
-      throw ApiError.transport();
-    }
-    if (!isRecord(json)) {
+    const { httpOk, json } = await this.transport.post({
+      url: `${API_ENDPOINT}/${route}`,
+      // "version" and "session" go first, also when a caller overrides them.
+      parts: formParts(
+        [
+          ['version', APP_VERSION],
+          ['session', this.session ?? ''],
+        ],
+        fields,
+      ),
+      // The backend reads this header.
+      headers: { enctype: 'multipart/form-data' },
+      timeLimitMs: API_TIME_LIMIT_MS,
+    });
+    if (!httpOk) {
       throw ApiError.transport();
     }
     return json as ApiResponse;
-  }
-
-  private buildBody(fields: ApiFields | undefined): FormData {
-    // A Map keeps "version" and "session" first, also when a caller overrides them.
-    const parts = new Map<string, ApiFieldValue>([
-      ['version', APP_VERSION],
-      ['session', this.session ?? ''],
-    ]);
-    for (const [name, value] of Object.entries(fields ?? {})) {
-      parts.set(name, value);
-    }
-    const body = new FormData();
-    for (const [name, value] of parts) {
-      body.append(name, fieldText(value));
-    }
-    return body;
   }
 
   private showServiceMessage(message: string, link: string | undefined): void {
@@ -124,11 +103,4 @@ export class ApiService {
       .present({ message, backdropDismiss: false, buttons: [button] })
       .catch(() => console.warn('Servicebericht kon niet worden getoond'));
   }
-}
-
-function fieldText(value: ApiFieldValue): string {
-  if (value === null || value === undefined) {
-    return 'null';
-  }
-  return typeof value === 'string' ? value : String(value);
 }

@@ -5,6 +5,7 @@ import {
   type Notification as FcmNotification,
 } from '@capacitor-firebase/messaging';
 
+import { asRecord, nonEmptyText } from '../../models/json-reader';
 import { PLATFORM_ADAPTER } from './platform.adapter';
 
 /** One push message as the app handles it, whichever way it reached the phone. */
@@ -45,27 +46,17 @@ export const PUSH_MESSAGING_PLUGIN = new InjectionToken<MessagingPlugin>('PUSH_M
   factory: () => FirebaseMessaging,
 });
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function record(value: unknown): Readonly<Record<string, unknown>> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 /**
  * FCM hands over a notification and its data; the app's messages keep their
  * texts and routing fields in both. A tray message tapped on Android carries
  * only its data, so the texts are looked for there as well.
  */
 export function toPushMessage(notification: FcmNotification | undefined, tap: boolean): PushMessage {
-  const data = record(notification?.data) ?? {};
+  const data = asRecord(notification?.data);
   return {
-    title: text(notification?.title) ?? text(data['title']),
-    body: text(notification?.body) ?? text(data['body']),
-    message: text(data['message']),
+    title: nonEmptyText(notification?.title) ?? nonEmptyText(data['title']),
+    body: nonEmptyText(notification?.body) ?? nonEmptyText(data['body']),
+    message: nonEmptyText(data['message']),
     tap,
     custom_fields: typeof data['custom_fields'] === 'string' ? data['custom_fields'] : undefined,
     additionalData: data,

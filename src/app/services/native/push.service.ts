@@ -3,10 +3,11 @@ import { Router } from '@angular/router';
 import type { AlertButton } from '@ionic/core/components';
 
 import { APP_VERSION, environment, PUSH_API_KEY, PUSH_ENDPOINT } from '../../../environments/environment';
+import { isRecord, nonEmptyText } from '../../models/json-reader';
 import { AlertPresenterService } from '../alert/alert-presenter.service';
 import { ApiError } from '../api/api-error';
-import { HTTP_FETCH } from '../api/http-fetch';
-import { PUSH_TIME_LIMIT_MS, withTimeLimit } from '../api/request-time-limit';
+import { FormParts, formParts, MultipartTransport } from '../api/multipart-transport';
+import { PUSH_TIME_LIMIT_MS } from '../api/request-time-limit';
 import { BADGE } from './badge.adapter';
 import { DEVICE } from './device.adapter';
 import { PLATFORM_ADAPTER } from './platform.adapter';
@@ -53,16 +54,6 @@ export const PUSH_SETTINGS = new InjectionToken<PushSettings>('PUSH_SETTINGS', {
 export const DEFAULT_VIEW_BUTTON_LABEL = 'Bekijken';
 export const DEFAULT_CANCEL_BUTTON_LABEL = 'Sluiten';
 
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function asRecord(value: unknown): Readonly<Record<string, unknown>> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 /**
  * Connects the phone to push messaging and to the carrier's push-registration
  * server, and shows or follows the messages that arrive or are tapped.
@@ -74,7 +65,7 @@ export class PushService {
   private readonly badge = inject(BADGE);
   private readonly device = inject(DEVICE);
   private readonly systemBrowser = inject(SYSTEM_BROWSER);
-  private readonly fetch = inject(HTTP_FETCH);
+  private readonly transport = inject(MultipartTransport);
   private readonly settings = inject(PUSH_SETTINGS);
   private readonly alerts = inject(AlertPresenterService);
   private readonly router = inject(Router);
@@ -125,11 +116,12 @@ export class PushService {
     let data = message.additionalData;
     if (typeof message.custom_fields === 'string') {
       try {
-        const customFields = asRecord(JSON.parse(message.custom_fields));
+        const customFields: unknown = JSON.parse(message.custom_fields);
         // A "data" member replaces the delivered data even when it holds no record: the sender
         // then meant a message without route or labels.
-        if (customFields && Object.hasOwn(customFields, 'data')) {
-          data = asRecord(customFields['data']);
+        if (isRecord(customFields) && Object.hasOwn(customFields, 'data')) {
+          const replacement = customFields['data'];
+          data = isRecord(replacement) ? replacement : undefined;
         }
       } catch {
         // Not JSON: the message keeps the data it came with.
@@ -238,22 +230,11 @@ export class PushService {
     if (!this.platform.isNativePlatform()) {
       return { success: true, message: '' };
     }
-    const body = await this.buildBody(action, fields);
-
-    let json: unknown;
-    let httpOk: boolean;
-    try {
-      ({ httpOk, json } = await withTimeLimit(PUSH_TIME_LIMIT_MS, async (signal) => {
-        const response = await this.fetch(this.settings.endpoint, { method: 'POST', body, signal });
-        return { httpOk: response.ok, json: (await response.json()) as unknown };
-      }));
-    } catch {
-      throw ApiError.transport();
-    }
-    const reply = asRecord(json);
-    if (!reply) {
-      throw ApiError.transport();
-    }
+    const { httpOk, json: reply } = await this.transport.post({
+      url: this.settings.endpoint,
+      parts: await this.buildParts(action, fields),
+      timeLimitMs: PUSH_TIME_LIMIT_MS,
+    });
     const message = typeof reply['message'] === 'string' ? reply['message'] : '';
     // An HTTP error whose JSON names its reason fails with that reason, like any refusal.
     if (!httpOk) {
@@ -265,7 +246,7 @@ export class PushService {
     return reply as PushResponse;
   }
 
-  private async buildBody(action: 'register' | 'setUserIdentifier', fields: PushFields): Promise<FormData> {
+  private async buildParts(action: 'register' | 'setUserIdentifier', fields: PushFields): Promise<FormParts> {
     let deviceId: string;
     let platformName = '';
     try {
@@ -278,29 +259,24 @@ export class PushService {
       throw ApiError.transport();
     }
 
-    // A Map keeps the server's field order, also where a caller's field replaces a default.
-    const parts = new Map<string, string>([
-      ['api_key', this.settings.apiKey],
-      ['test_mode', this.settings.production ? 'false' : 'true'],
-      ['device_id', deviceId],
-      ['service', 'FCM'],
-      ['action', action],
-    ]);
-    if (action === 'register') {
-      parts.set('app_version', this.settings.appVersion);
-      parts.set('platform', platformName);
-      parts.set('token', fields['token'] ?? '');
-    } else {
-      parts.set('user_identifier', fields['user_identifier'] ?? '');
-    }
-    for (const [name, value] of Object.entries(fields)) {
-      parts.set(name, String(value));
-    }
-
-    const body = new FormData();
-    for (const [name, value] of parts) {
-      body.append(name, value);
-    }
-    return body;
+    const actionFields: ReadonlyArray<readonly [string, string]> =
+      action === 'register'
+        ? [
+            ['app_version', this.settings.appVersion],
+            ['platform', platformName],
+            ['token', fields['token'] ?? ''],
+          ]
+        : [['user_identifier', fields['user_identifier'] ?? '']];
+    return formParts(
+      [
+        ['api_key', this.settings.apiKey],
+        ['test_mode', this.settings.production ? 'false' : 'true'],
+        ['device_id', deviceId],
+        ['service', 'FCM'],
+        ['action', action],
+        ...actionFields,
+      ],
+      fields,
+    );
   }
 }
