@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { CapacitorSystemBrowser, SYSTEM_BROWSER } from '../services/native/system-browser.adapter';
+import { PLATFORM_ADAPTER } from '../services/native/platform.adapter';
+import { fakePlatform } from '../services/native/platform.adapter.testing';
+import { SYSTEM_BROWSER_WEB } from '../services/native/system-browser.adapter';
 import { SharedModule } from '../modules/shared/shared.module';
 
 @Component({
@@ -17,30 +19,19 @@ class HostComponent {
   readonly html = signal('');
 }
 
-/** The real system browser of a plain browser, whose windows are recorded instead of opened. */
-class RecordedSystemBrowser extends CapacitorSystemBrowser {
-  readonly opened: string[];
-
-  constructor(opened: string[] = []) {
-    super(
-      { isNativePlatform: () => false, getPlatform: () => 'web' },
-      { openUrl: async () => undefined, openWindow: (url) => void opened.push(url) },
-    );
-    this.opened = opened;
-  }
-}
-
 describe('ExternalLinksDirective', () => {
-  let browser: RecordedSystemBrowser;
+  /** What the real system browser of a plain browser opened, in windows recorded instead of opened. */
+  let opened: string[];
   let navigations: string[];
 
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    browser = new RecordedSystemBrowser();
+    opened = [];
     navigations = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: SYSTEM_BROWSER, useValue: browser },
+        { provide: PLATFORM_ADAPTER, useValue: fakePlatform('web') },
+        { provide: SYSTEM_BROWSER_WEB, useValue: (url: string) => void opened.push(url) },
         { provide: NavController, useValue: { navigateForward: async (url: string) => navigations.push(url) } },
       ],
     });
@@ -67,14 +58,14 @@ describe('ExternalLinksDirective', () => {
       const host = await render(`<p>Zie <a href="${address}">hier</a></p>`);
       const event = click(host.querySelector('a') as Element);
       expect(event.defaultPrevented).toBe(true);
-      expect(browser.opened).toEqual([address]);
+      expect(opened).toEqual([address]);
     },
   );
 
   it('handles a click on markup inside the link', async () => {
     const host = await render('<a href="https://www.orlumo.nl/"><b>Bekijk</b> de actie</a>');
     click(host.querySelector('b') as Element);
-    expect(browser.opened).toEqual(['https://www.orlumo.nl/']);
+    expect(opened).toEqual(['https://www.orlumo.nl/']);
   });
 
   it.each([
@@ -85,7 +76,7 @@ describe('ExternalLinksDirective', () => {
     const event = click(host.querySelector('a') as Element);
     expect(event.defaultPrevented).toBe(true);
     expect(navigations).toEqual([route]);
-    expect(browser.opened).toEqual([]);
+    expect(opened).toEqual([]);
   });
 
   it.each(['#boven', 'acties', '//www.orlumo.nl/acties', 'mailto:info@orlumo.nl', 'tel:0612345678', 'intent://scan/#Intent;end', 'javascript:alert(1)', 'file:///etc/hosts'])(
@@ -98,7 +89,7 @@ describe('ExternalLinksDirective', () => {
       await Promise.resolve();
       expect(event.defaultPrevented).toBe(true);
       expect(navigations).toEqual([]);
-      expect(browser.opened).toEqual([]);
+      expect(opened).toEqual([]);
       expect(console.warn).toHaveBeenCalledTimes(1);
     },
   );
@@ -107,14 +98,14 @@ describe('ExternalLinksDirective', () => {
     const host = await render('<a href="www.orlumo.nl/acties">acties</a>');
     click(host.querySelector('a') as Element);
     await Promise.resolve();
-    expect(browser.opened).toEqual(['https://www.orlumo.nl/acties']);
+    expect(opened).toEqual(['https://www.orlumo.nl/acties']);
   });
 
   it('leaves clicks beside the links alone', async () => {
     const host = await render('<p>Geen link</p>');
     const event = click(host.querySelector('p') as Element);
     expect(event.defaultPrevented).toBe(false);
-    expect(browser.opened).toEqual([]);
+    expect(opened).toEqual([]);
   });
 
   it("leaves the app's own link around the element alone", async () => {
@@ -128,6 +119,6 @@ describe('ExternalLinksDirective', () => {
     });
     click(wrapped);
     expect(preventedBeforeOuterLink).toBe(false);
-    expect(browser.opened).toEqual([]);
+    expect(opened).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { InfoMessage } from '../../models/info-message';
 import { SharedModule } from '../../modules/shared/shared.module';
 import { StorageKey, StorageService } from '../../services/api/storage.service';
-import { SYSTEM_BROWSER, SystemBrowser } from '../../services/native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER, SystemBrowserAdapter } from '../../services/native/system-browser.adapter';
 import { InfoMessageComponent } from './info-message.component';
 
 const KEY = 'dismissed_info_messages';
@@ -41,7 +41,7 @@ class LaggingStorage {
   }
 }
 
-class FakeSystemBrowser implements SystemBrowser {
+class FakeSystemBrowser implements SystemBrowserAdapter {
   readonly opened: string[] = [];
   async open(url: string): Promise<void> {
     this.opened.push(url);
@@ -75,7 +75,7 @@ describe('InfoMessageComponent', () => {
       imports: [SharedModule],
       providers: [
         { provide: StorageService, useValue: storage },
-        { provide: SYSTEM_BROWSER, useValue: browser },
+        { provide: SYSTEM_BROWSER_ADAPTER, useValue: browser },
         { provide: NavController, useValue: navController },
       ],
     });

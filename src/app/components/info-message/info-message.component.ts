@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { InfoMessage, InfoMessageButton } from '../../models/info-message';
-import { SYSTEM_BROWSER } from '../../services/native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from '../../services/native/system-browser.adapter';
 import { InfoMessageDismissalsService } from './info-message-dismissals.service';
 
 /** One info message of the backend as a coloured card; closing it hides it for good on this phone. */
@@ -17,7 +17,7 @@ import { InfoMessageDismissalsService } from './info-message-dismissals.service'
 })
 export class InfoMessageComponent {
   private readonly navController = inject(NavController);
-  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER_ADAPTER);
   private readonly dismissals = inject(InfoMessageDismissalsService);
 
   readonly infoMessage = input<InfoMessage>();

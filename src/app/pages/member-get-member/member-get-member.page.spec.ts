@@ -8,7 +8,7 @@ import { UserService } from '../../services/api/user.service';
 import { nextTask, Pending, pending } from '../../services/api/user.service.testing';
 import { CLIPBOARD_ADAPTER, ClipboardAdapter } from '../../services/native/clipboard.adapter';
 import { SHARE_ADAPTER, ShareAdapter, ShareContent } from '../../services/native/share.adapter';
-import { SYSTEM_BROWSER } from '../../services/native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from '../../services/native/system-browser.adapter';
 import { MemberGetMemberPage } from './member-get-member.page';
 import { MemberGetMemberPageModule } from './member-get-member.module';
 import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';
@@ -98,7 +98,7 @@ describe('MemberGetMemberPage', () => {
         { provide: ToastController, useValue: toasts },
         { provide: CLIPBOARD_ADAPTER, useValue: clipboard },
         { provide: SHARE_ADAPTER, useValue: shareSheet },
-        { provide: SYSTEM_BROWSER, useValue: { open: async () => undefined } },
+        { provide: SYSTEM_BROWSER_ADAPTER, useValue: { open: async () => undefined } },
       ],
     });
   });

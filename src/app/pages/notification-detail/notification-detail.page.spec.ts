@@ -5,7 +5,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PushLog } from '../../models/push-log';
-import { SYSTEM_BROWSER, SystemBrowser } from '../../services/native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER, SystemBrowserAdapter } from '../../services/native/system-browser.adapter';
 import { NotificationDetailPageModule } from './notification-detail.module';
 import { NotificationDetailPage } from './notification-detail.page';
 
@@ -17,7 +17,7 @@ class FakeModal {
   }
 }
 
-class FakeSystemBrowser implements SystemBrowser {
+class FakeSystemBrowser implements SystemBrowserAdapter {
   readonly opened: string[] = [];
   async open(url: string): Promise<void> {
     this.opened.push(url);
@@ -48,7 +48,7 @@ describe('NotificationDetailPage', () => {
       imports: [NotificationDetailPageModule],
       providers: [
         provideRouter([]),
-        { provide: SYSTEM_BROWSER, useValue: browser },
+        { provide: SYSTEM_BROWSER_ADAPTER, useValue: browser },
         { provide: NavController, useValue: nav },
       ],
     });

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { PushLog } from '../../models/push-log';
-import { SYSTEM_BROWSER } from '../../services/native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from '../../services/native/system-browser.adapter';
 
 /** The address without its query and fragment, which may carry values that do not belong in the console. */
 function withoutQuery(route: string): string {
@@ -20,7 +20,7 @@ function withoutQuery(route: string): string {
 })
 export class NotificationDetailPage {
   private readonly navController = inject(NavController);
-  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER_ADAPTER);
   // Not named "modal": the kit reserves that property on a dialog's screen.
   /** Absent when the screen is shown at its route address instead of as a dialog. */
   private readonly dialog = inject(IonModalToken, { optional: true });

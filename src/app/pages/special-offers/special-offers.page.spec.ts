@@ -12,7 +12,7 @@ import { GeneralService, SpecialOffersReply } from '../../services/api/general.s
 import { StorageService } from '../../services/api/storage.service';
 import { UserService } from '../../services/api/user.service';
 import { FakeApi, FakeStorage, FakeUserState, nextTask, Pending, pending } from '../../services/api/user.service.testing';
-import { SYSTEM_BROWSER, SystemBrowser } from '../../services/native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER, SystemBrowserAdapter } from '../../services/native/system-browser.adapter';
 import { NotificationService } from '../../services/notifications/notification.service';
 import { SpecialOffersPage } from './special-offers.page';
 import { SpecialOffersPageModule } from './special-offers.module';
@@ -76,7 +76,7 @@ class FakeNotifications {
   }
 }
 
-class FakeSystemBrowser implements SystemBrowser {
+class FakeSystemBrowser implements SystemBrowserAdapter {
   readonly opened: string[] = [];
   async open(url: string): Promise<void> {
     this.opened.push(url);
@@ -107,7 +107,7 @@ describe('SpecialOffersPage', () => {
         { provide: UserService, useValue: userService },
         { provide: GeneralService, useValue: generalService },
         { provide: NotificationService, useValue: notifications },
-        { provide: SYSTEM_BROWSER, useValue: browser },
+        { provide: SYSTEM_BROWSER_ADAPTER, useValue: browser },
         { provide: NavController, useValue: { navigateForward: async (url: string) => navigations.push(url) } },
       ],
     });
@@ -336,7 +336,7 @@ describe('SpecialOffersPage with the unread counters', () => {
         { provide: UserService, useValue: userService },
         { provide: ApiService, useValue: api },
         { provide: StorageService, useValue: storage },
-        { provide: SYSTEM_BROWSER, useValue: new FakeSystemBrowser() },
+        { provide: SYSTEM_BROWSER_ADAPTER, useValue: new FakeSystemBrowser() },
       ],
     });
   });

@@ -5,9 +5,9 @@ import { provideRouter, Router, RouterOutlet, Routes } from '@angular/router';
 import type { OneSdkConfig } from '../../../environments/environment-shape';
 import { QuoviSubscription } from '../../models/quovi-subscription';
 import { User } from '../../models/user';
-import { FIREBASE_ANALYTICS, FirebaseAnalyticsAdapter } from '../native/firebase-analytics.adapter';
+import { FIREBASE_ANALYTICS_ADAPTER, FirebaseAnalyticsAdapter } from '../native/firebase-analytics.adapter';
 import { PLATFORM_ADAPTER, PlatformName } from '../native/platform.adapter';
-import { TRACKING_SDK, TrackingSdkAdapter } from '../native/tracking-sdk.adapter';
+import { TRACKING_SDK_ADAPTER, TrackingSdkAdapter } from '../native/tracking-sdk.adapter';
 import {
   ANALYTICS_CATEGORY,
   ANALYTICS_EVENTS,
@@ -94,8 +94,8 @@ function setUp(platform: PlatformName = 'android', production = false) {
     providers: [
       provideRouter(ROUTES),
       { provide: PLATFORM_ADAPTER, useValue: { isNativePlatform: () => platform !== 'web', getPlatform: () => platform } },
-      { provide: FIREBASE_ANALYTICS, useValue: fakes.firebase },
-      { provide: TRACKING_SDK, useValue: fakes.tracking },
+      { provide: FIREBASE_ANALYTICS_ADAPTER, useValue: fakes.firebase },
+      { provide: TRACKING_SDK_ADAPTER, useValue: fakes.tracking },
       { provide: ANALYTICS_SETTINGS, useValue: { production, oneSdkConfig: CONFIG } },
     ],
   });

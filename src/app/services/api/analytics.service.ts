@@ -6,9 +6,9 @@ import { filter } from 'rxjs';
 import { environment, ONE_SDK_CONFIG } from '../../../environments/environment';
 import type { OneSdkConfig } from '../../../environments/environment-shape';
 import type { User } from '../../models/user';
-import { FIREBASE_ANALYTICS } from '../native/firebase-analytics.adapter';
+import { FIREBASE_ANALYTICS_ADAPTER } from '../native/firebase-analytics.adapter';
 import { PLATFORM_ADAPTER } from '../native/platform.adapter';
-import { TRACKING_SDK } from '../native/tracking-sdk.adapter';
+import { TRACKING_SDK_ADAPTER } from '../native/tracking-sdk.adapter';
 
 /**
  * The route data member that names a route's screen for analytics. Class names
@@ -87,8 +87,8 @@ export class AnalyticsService {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly platform = inject(PLATFORM_ADAPTER);
-  private readonly firebase = inject(FIREBASE_ANALYTICS);
-  private readonly tracking = inject(TRACKING_SDK);
+  private readonly firebase = inject(FIREBASE_ANALYTICS_ADAPTER);
+  private readonly tracking = inject(TRACKING_SDK_ADAPTER);
   private readonly settings = inject(ANALYTICS_SETTINGS);
 
   private isAvailable = false;

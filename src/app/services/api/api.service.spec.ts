@@ -5,7 +5,7 @@ import { Config } from '@ionic/angular/config';
 import { API_ENDPOINT, APP_VERSION } from '../../../environments/environment';
 import { PLATFORM_ADAPTER } from '../native/platform.adapter';
 import { SECURE_STORAGE_ADAPTER } from '../native/secure-storage.adapter';
-import { SYSTEM_BROWSER } from '../native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from '../native/system-browser.adapter';
 import { ApiError } from './api-error';
 import { ApiService } from './api.service';
 import { HTTP_FETCH } from './http-fetch';
@@ -113,7 +113,7 @@ describe('ApiService', () => {
         { provide: HTTP_FETCH, useValue: backend.fetch },
         { provide: PLATFORM_ADAPTER, useValue: { isNativePlatform: () => false, getPlatform: () => 'web' } },
         { provide: SECURE_STORAGE_ADAPTER, useValue: {} },
-        { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
+        { provide: SYSTEM_BROWSER_ADAPTER, useValue: { open: async (url: string) => void opened.push(url) } },
         { provide: Config, useValue: { getBoolean: () => htmlAlerts } },
         {
           provide: AlertController,

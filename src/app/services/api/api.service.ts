@@ -4,7 +4,7 @@ import { API_ENDPOINT, APP_VERSION } from '../../../environments/environment';
 import { AccessTokenSet } from '../../models/access-token-set';
 import { isRecord } from '../../models/json-reader';
 import { AlertPresenterService } from '../alert/alert-presenter.service';
-import { SYSTEM_BROWSER } from '../native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from '../native/system-browser.adapter';
 import { readAccessTokenFields, storeAccessTokenSet } from './access-token-storage';
 import { ApiError } from './api-error';
 import { ApiFields, ApiResponse, readReply } from './api-response';
@@ -20,7 +20,7 @@ export class ApiService {
   private readonly transport = inject(MultipartTransport);
   private readonly storage = inject(StorageService);
   private readonly alerts = inject(AlertPresenterService);
-  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER_ADAPTER);
 
   /** The backend's session token, sent with every request. */
   session?: string;

@@ -1,29 +1,21 @@
-import { PlatformAdapter, PlatformName } from './platform.adapter';
-import { CapacitorBackButtonAdapter } from './back-button.adapter';
+import { BACK_BUTTON_ADAPTER, BACK_BUTTON_PLUGIN } from './back-button.adapter';
+import { PlatformName } from './platform.adapter';
+import { injectAdapter } from './platform.adapter.testing';
 
-class FakePlatform implements PlatformAdapter {
-  constructor(private readonly native: boolean) {}
-  isNativePlatform(): boolean {
-    return this.native;
-  }
-  getPlatform(): PlatformName {
-    return this.native ? 'android' : 'web';
-  }
-}
-
-function fakePlugin(exitApp: () => Promise<void> = async () => undefined) {
-  return {
+function setUp(platform: PlatformName, exitApp: () => Promise<void> = async () => undefined) {
+  const plugin = {
     addListener: vi.fn(async () => ({ remove: async () => undefined })),
     exitApp: vi.fn(exitApp),
   };
+  const adapter = injectAdapter(BACK_BUTTON_ADAPTER, platform, [{ provide: BACK_BUTTON_PLUGIN, useValue: plugin }]);
+  return { adapter, plugin };
 }
 
 describe('CapacitorBackButtonAdapter', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('takes the back button over once on a phone, and leaves the app on request', async () => {
-    const plugin = fakePlugin();
-    const adapter = new CapacitorBackButtonAdapter(new FakePlatform(true), plugin);
+    const { adapter, plugin } = setUp('android');
 
     await adapter.takeOverBackButton();
     await adapter.takeOverBackButton();
@@ -35,8 +27,7 @@ describe('CapacitorBackButtonAdapter', () => {
   });
 
   it('touches nothing in a plain browser', async () => {
-    const plugin = fakePlugin();
-    const adapter = new CapacitorBackButtonAdapter(new FakePlatform(false), plugin);
+    const { adapter, plugin } = setUp('web');
 
     await adapter.takeOverBackButton();
     await adapter.exitApp();
@@ -47,10 +38,9 @@ describe('CapacitorBackButtonAdapter', () => {
 
   it('does not fail where the phone cannot leave the app', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const plugin = fakePlugin(async () => {
+    const { adapter } = setUp('android', async () => {
       throw new Error('UNIMPLEMENTED');
     });
-    const adapter = new CapacitorBackButtonAdapter(new FakePlatform(true), plugin);
 
     await expect(adapter.exitApp()).resolves.toBeUndefined();
   });

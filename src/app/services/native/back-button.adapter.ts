@@ -1,7 +1,8 @@
 import { inject, InjectionToken } from '@angular/core';
-import { App, AppPlugin } from '@capacitor/app';
+import { App, type AppPlugin } from '@capacitor/app';
 
-import { PLATFORM_ADAPTER, PlatformAdapter } from './platform.adapter';
+import { PLATFORM_ADAPTER } from './platform.adapter';
+import { pluginCalls } from './plugin-calls';
 
 /** The Android hardware back button and leaving the app. */
 export interface BackButtonAdapter {
@@ -16,13 +17,18 @@ export interface BackButtonAdapter {
   exitApp(): Promise<void>;
 }
 
-export class CapacitorBackButtonAdapter implements BackButtonAdapter {
-  private takenOver = false;
+export type BackButtonPluginCalls = Pick<AppPlugin, 'addListener' | 'exitApp'>;
 
-  constructor(
-    private readonly platform: PlatformAdapter,
-    private readonly plugin: Pick<AppPlugin, 'addListener' | 'exitApp'> = App,
-  ) {}
+/** The plugin's calls, replaceable so they can be checked without a phone. */
+export const BACK_BUTTON_PLUGIN = new InjectionToken<BackButtonPluginCalls>('BACK_BUTTON_PLUGIN', {
+  providedIn: 'root',
+  factory: () => pluginCalls(App, ['addListener', 'exitApp']),
+});
+
+export class CapacitorBackButtonAdapter implements BackButtonAdapter {
+  private readonly platform = inject(PLATFORM_ADAPTER);
+  private readonly plugin = inject(BACK_BUTTON_PLUGIN);
+  private takenOver = false;
 
   async takeOverBackButton(): Promise<void> {
     if (!this.platform.isNativePlatform() || this.takenOver) return;
@@ -45,5 +51,5 @@ export class CapacitorBackButtonAdapter implements BackButtonAdapter {
 
 export const BACK_BUTTON_ADAPTER = new InjectionToken<BackButtonAdapter>('BACK_BUTTON_ADAPTER', {
   providedIn: 'root',
-  factory: () => new CapacitorBackButtonAdapter(inject(PLATFORM_ADAPTER)),
+  factory: () => new CapacitorBackButtonAdapter(),
 });

@@ -1,7 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-
-import { BADGE, BADGE_PLUGIN } from './badge.adapter';
-import { PLATFORM_ADAPTER, PlatformName } from './platform.adapter';
+import { BADGE_ADAPTER, BADGE_PLUGIN } from './badge.adapter';
+import { PlatformName } from './platform.adapter';
+import { injectAdapter } from './platform.adapter.testing';
 
 describe('BadgeAdapter', () => {
   it.each<[PlatformName, number]>([
@@ -10,13 +9,7 @@ describe('BadgeAdapter', () => {
     ['web', 0],
   ])('on %s sets the icon badge through the plugin %i time(s)', async (name, calls) => {
     const plugin = { set: vi.fn().mockResolvedValue(undefined) };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: PLATFORM_ADAPTER, useValue: { isNativePlatform: () => name !== 'web', getPlatform: () => name } },
-        { provide: BADGE_PLUGIN, useValue: plugin },
-      ],
-    });
-    await TestBed.inject(BADGE).setCount(0);
+    await injectAdapter(BADGE_ADAPTER, name, [{ provide: BADGE_PLUGIN, useValue: plugin }]).setCount(0);
     expect(plugin.set).toHaveBeenCalledTimes(calls);
     if (calls) {
       expect(plugin.set).toHaveBeenCalledWith({ count: 0 });

@@ -1,21 +1,23 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
 import { Badge, type BadgePlugin } from '@capawesome/capacitor-badge';
 
 import { PLATFORM_ADAPTER } from './platform.adapter';
+import { pluginCalls } from './plugin-calls';
 
 /** The number on the app icon. */
 export interface BadgeAdapter {
   setCount(count: number): Promise<void>;
 }
 
-/** The plugin itself, replaceable so the native calls can be checked without a phone. */
-export const BADGE_PLUGIN = new InjectionToken<Pick<BadgePlugin, 'set'>>('BADGE_PLUGIN', {
+export type BadgePluginCalls = Pick<BadgePlugin, 'set'>;
+
+/** The plugin's calls, replaceable so they can be checked without a phone. */
+export const BADGE_PLUGIN = new InjectionToken<BadgePluginCalls>('BADGE_PLUGIN', {
   providedIn: 'root',
-  factory: () => Badge,
+  factory: () => pluginCalls(Badge, ['set']),
 });
 
 /** The app icon's badge; a browser has no app icon, so nothing happens there. */
-@Injectable({ providedIn: 'root' })
 export class CapacitorBadgeAdapter implements BadgeAdapter {
   private readonly platform = inject(PLATFORM_ADAPTER);
   private readonly plugin = inject(BADGE_PLUGIN);
@@ -28,7 +30,7 @@ export class CapacitorBadgeAdapter implements BadgeAdapter {
   }
 }
 
-export const BADGE = new InjectionToken<BadgeAdapter>('BADGE', {
+export const BADGE_ADAPTER = new InjectionToken<BadgeAdapter>('BADGE_ADAPTER', {
   providedIn: 'root',
-  factory: () => inject(CapacitorBadgeAdapter),
+  factory: () => new CapacitorBadgeAdapter(),
 });

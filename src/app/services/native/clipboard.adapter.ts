@@ -1,7 +1,8 @@
 import { inject, InjectionToken } from '@angular/core';
 import { Clipboard, type ClipboardPlugin } from '@capacitor/clipboard';
 
-import { PLATFORM_ADAPTER, PlatformAdapter } from './platform.adapter';
+import { PLATFORM_ADAPTER } from './platform.adapter';
+import { pluginCalls } from './plugin-calls';
 
 /** The system clipboard. */
 export interface ClipboardAdapter {
@@ -9,20 +10,28 @@ export interface ClipboardAdapter {
   writeText(text: string): Promise<boolean>;
 }
 
+export type ClipboardPluginCalls = Pick<ClipboardPlugin, 'write'>;
+
+/** The plugin's calls, replaceable so they can be checked without a phone. */
+export const CLIPBOARD_PLUGIN = new InjectionToken<ClipboardPluginCalls>('CLIPBOARD_PLUGIN', {
+  providedIn: 'root',
+  factory: () => pluginCalls(Clipboard, ['write']),
+});
+
 /** The browser's asynchronous clipboard, or undefined where the page may not use one. */
 export type WebClipboard = { writeText(text: string): Promise<void> } | undefined;
 
-function browserClipboard(): WebClipboard {
+/** The clipboard outside the phone app, replaceable like the plugin. */
+export const CLIPBOARD_WEB = new InjectionToken<WebClipboard>('CLIPBOARD_WEB', {
+  providedIn: 'root',
   // Absent outside a secure context (a page served over plain http from another host).
-  return (globalThis.navigator as Navigator | undefined)?.clipboard ?? undefined;
-}
+  factory: () => (globalThis.navigator as Navigator | undefined)?.clipboard ?? undefined,
+});
 
 export class CapacitorClipboardAdapter implements ClipboardAdapter {
-  constructor(
-    private readonly platform: PlatformAdapter,
-    private readonly plugin: Pick<ClipboardPlugin, 'write'> = Clipboard,
-    private readonly webClipboard: () => WebClipboard = browserClipboard,
-  ) {}
+  private readonly platform = inject(PLATFORM_ADAPTER);
+  private readonly plugin = inject(CLIPBOARD_PLUGIN);
+  private readonly webClipboard = inject(CLIPBOARD_WEB);
 
   async writeText(text: string): Promise<boolean> {
     try {
@@ -30,12 +39,11 @@ export class CapacitorClipboardAdapter implements ClipboardAdapter {
         await this.plugin.write({ string: text });
         return true;
       }
-      const clipboard = this.webClipboard();
-      if (clipboard === undefined) {
+      if (this.webClipboard === undefined) {
         console.warn('Kopiëren is in deze browser niet mogelijk');
         return false;
       }
-      await clipboard.writeText(text);
+      await this.webClipboard.writeText(text);
       return true;
     } catch {
       // The copied text may be personal (an invitation link): never log it.
@@ -47,5 +55,5 @@ export class CapacitorClipboardAdapter implements ClipboardAdapter {
 
 export const CLIPBOARD_ADAPTER = new InjectionToken<ClipboardAdapter>('CLIPBOARD_ADAPTER', {
   providedIn: 'root',
-  factory: () => new CapacitorClipboardAdapter(inject(PLATFORM_ADAPTER)),
+  factory: () => new CapacitorClipboardAdapter(),
 });

@@ -1,20 +1,13 @@
-import { TestBed } from '@angular/core/testing';
-
-import { DEVICE, DEVICE_PLUGIN } from './device.adapter';
-import { PLATFORM_ADAPTER, PlatformName } from './platform.adapter';
+import { DEVICE_ADAPTER, DEVICE_PLUGIN } from './device.adapter';
+import { PlatformName } from './platform.adapter';
+import { injectAdapter } from './platform.adapter.testing';
 
 function setUp(name: PlatformName) {
   const plugin = {
     getId: vi.fn().mockResolvedValue({ identifier: 'device-123' }),
     getInfo: vi.fn().mockResolvedValue({ platform: name, operatingSystem: name }),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: PLATFORM_ADAPTER, useValue: { isNativePlatform: () => name !== 'web', getPlatform: () => name } },
-      { provide: DEVICE_PLUGIN, useValue: plugin },
-    ],
-  });
-  return { plugin, adapter: TestBed.inject(DEVICE) };
+  return { plugin, adapter: injectAdapter(DEVICE_ADAPTER, name, [{ provide: DEVICE_PLUGIN, useValue: plugin }]) };
 }
 
 describe('DeviceAdapter', () => {

@@ -1,7 +1,8 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
 import { Device, type DevicePlugin } from '@capacitor/device';
 
 import { PLATFORM_ADAPTER } from './platform.adapter';
+import { pluginCalls } from './plugin-calls';
 
 /** What the push-registration server needs to know about the phone. */
 export interface DeviceAdapter {
@@ -11,10 +12,12 @@ export interface DeviceAdapter {
   getPlatformName(): Promise<string>;
 }
 
-/** The plugin itself, replaceable so the native calls can be checked without a phone. */
-export const DEVICE_PLUGIN = new InjectionToken<Pick<DevicePlugin, 'getId' | 'getInfo'>>('DEVICE_PLUGIN', {
+export type DevicePluginCalls = Pick<DevicePlugin, 'getId' | 'getInfo'>;
+
+/** The plugin's calls, replaceable so they can be checked without a phone. */
+export const DEVICE_PLUGIN = new InjectionToken<DevicePluginCalls>('DEVICE_PLUGIN', {
   providedIn: 'root',
-  factory: () => Device,
+  factory: () => pluginCalls(Device, ['getId', 'getInfo']),
 });
 
 /**
@@ -22,7 +25,6 @@ export const DEVICE_PLUGIN = new InjectionToken<Pick<DevicePlugin, 'getId' | 'ge
  * invent an id and keep it in local storage; the app has no use for that, so the
  * browser gets no id at all.
  */
-@Injectable({ providedIn: 'root' })
 export class CapacitorDeviceAdapter implements DeviceAdapter {
   private readonly platform = inject(PLATFORM_ADAPTER);
   private readonly plugin = inject(DEVICE_PLUGIN);
@@ -47,7 +49,7 @@ export class CapacitorDeviceAdapter implements DeviceAdapter {
   }
 }
 
-export const DEVICE = new InjectionToken<DeviceAdapter>('DEVICE', {
+export const DEVICE_ADAPTER = new InjectionToken<DeviceAdapter>('DEVICE_ADAPTER', {
   providedIn: 'root',
-  factory: () => inject(CapacitorDeviceAdapter),
+  factory: () => new CapacitorDeviceAdapter(),
 });

@@ -1,10 +1,12 @@
 import { AuthenticationStrength, AvailableResult, BiometryType } from '@capgo/capacitor-native-biometric';
 
-import { BiometricPluginCalls, biometryKind, CapacitorFingerprintAdapter } from './fingerprint.adapter';
-import { PlatformAdapter } from './platform.adapter';
+import { biometryKind, FINGERPRINT_ADAPTER, FINGERPRINT_PLUGIN, FingerprintPluginCalls } from './fingerprint.adapter';
+import { PlatformName } from './platform.adapter';
+import { injectAdapter } from './platform.adapter.testing';
 
-const phone: PlatformAdapter = { isNativePlatform: () => true, getPlatform: () => 'android' };
-const browser: PlatformAdapter = { isNativePlatform: () => false, getPlatform: () => 'web' };
+function fingerprintOn(platform: PlatformName, plugin: FingerprintPluginCalls) {
+  return injectAdapter(FINGERPRINT_ADAPTER, platform, [{ provide: FINGERPRINT_PLUGIN, useValue: plugin }]);
+}
 
 function answer(isAvailable: boolean, biometryType: BiometryType): AvailableResult {
   return {
@@ -18,7 +20,7 @@ function answer(isAvailable: boolean, biometryType: BiometryType): AvailableResu
 
 function fakePlugin(result: AvailableResult | Error) {
   const calls: unknown[] = [];
-  const plugin: BiometricPluginCalls = {
+  const plugin: FingerprintPluginCalls = {
     isAvailable: async (options) => {
       calls.push(options);
       if (result instanceof Error) {
@@ -55,7 +57,7 @@ describe('fingerprint adapter', () => {
       [BiometryType.MULTIPLE, 'biometric'],
     ])('reports an available type %j as %j, asking without the PIN fallback', async (type, kind) => {
       const { plugin, calls } = fakePlugin(answer(true, type));
-      await expect(new CapacitorFingerprintAdapter(phone, plugin).availableKind()).resolves.toBe(kind);
+      await expect(fingerprintOn('android', plugin).availableKind()).resolves.toBe(kind);
       expect(calls).toEqual([{ useFallback: false }]);
     });
 
@@ -65,18 +67,18 @@ describe('fingerprint adapter', () => {
       ['the phone says available but names no type', answer(true, BiometryType.NONE)],
     ])('reports nothing when %s', async (_case, result) => {
       const { plugin } = fakePlugin(result);
-      await expect(new CapacitorFingerprintAdapter(phone, plugin).availableKind()).resolves.toBeUndefined();
+      await expect(fingerprintOn('android', plugin).availableKind()).resolves.toBeUndefined();
     });
 
     it('passes a failing plugin on', async () => {
       const { plugin } = fakePlugin(new Error('plugin not implemented'));
-      await expect(new CapacitorFingerprintAdapter(phone, plugin).availableKind()).rejects.toThrow();
+      await expect(fingerprintOn('android', plugin).availableKind()).rejects.toThrow();
     });
   });
 
   it('in a browser reports nothing without asking the plugin', async () => {
     const { plugin, calls } = fakePlugin(answer(true, BiometryType.FACE_ID));
-    await expect(new CapacitorFingerprintAdapter(browser, plugin).availableKind()).resolves.toBeUndefined();
+    await expect(fingerprintOn('web', plugin).availableKind()).resolves.toBeUndefined();
     expect(calls).toEqual([]);
   });
 });

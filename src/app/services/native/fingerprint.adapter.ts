@@ -1,7 +1,8 @@
 import { inject, InjectionToken } from '@angular/core';
 import { BiometryType, NativeBiometric, type NativeBiometricPlugin } from '@capgo/capacitor-native-biometric';
 
-import { PLATFORM_ADAPTER, PlatformAdapter } from './platform.adapter';
+import { PLATFORM_ADAPTER } from './platform.adapter';
+import { pluginCalls } from './plugin-calls';
 
 /** The phone's fingerprint or face recognition, as far as the app needs it: whether it can be used, and which kind. */
 export interface FingerprintAdapter {
@@ -14,8 +15,8 @@ export interface FingerprintAdapter {
   availableKind(): Promise<string | undefined>;
 }
 
-/** The plugin call this adapter uses, replaceable so the mapping can be checked without a phone. */
-export type BiometricPluginCalls = Pick<NativeBiometricPlugin, 'isAvailable'>;
+/** The plugin call this adapter uses. */
+export type FingerprintPluginCalls = Pick<NativeBiometricPlugin, 'isAvailable'>;
 
 /**
  * The plugin's biometry types in the app's words. Android reports a phone
@@ -43,11 +44,15 @@ export function biometryKind(type: BiometryType | number | undefined): string | 
   return type in KINDS ? KINDS[type as BiometryType] : UNKNOWN_KIND;
 }
 
+/** The plugin's calls, replaceable so they can be checked without a phone. */
+export const FINGERPRINT_PLUGIN = new InjectionToken<FingerprintPluginCalls>('FINGERPRINT_PLUGIN', {
+  providedIn: 'root',
+  factory: () => pluginCalls(NativeBiometric, ['isAvailable']),
+});
+
 export class CapacitorFingerprintAdapter implements FingerprintAdapter {
-  constructor(
-    private readonly platform: PlatformAdapter,
-    private readonly plugin: BiometricPluginCalls = NativeBiometric,
-  ) {}
+  private readonly platform = inject(PLATFORM_ADAPTER);
+  private readonly plugin = inject(FINGERPRINT_PLUGIN);
 
   async availableKind(): Promise<string | undefined> {
     // The plugin's web code answers "none" anyway; asking it would only load that code.
@@ -62,5 +67,5 @@ export class CapacitorFingerprintAdapter implements FingerprintAdapter {
 
 export const FINGERPRINT_ADAPTER = new InjectionToken<FingerprintAdapter>('FINGERPRINT_ADAPTER', {
   providedIn: 'root',
-  factory: () => new CapacitorFingerprintAdapter(inject(PLATFORM_ADAPTER)),
+  factory: () => new CapacitorFingerprintAdapter(),
 });

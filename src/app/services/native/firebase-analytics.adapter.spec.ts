@@ -1,20 +1,13 @@
-import { TestBed } from '@angular/core/testing';
-
-import { FIREBASE_ANALYTICS, FIREBASE_ANALYTICS_PLUGIN } from './firebase-analytics.adapter';
-import { PLATFORM_ADAPTER, PlatformName } from './platform.adapter';
+import { FIREBASE_ANALYTICS_ADAPTER, FIREBASE_ANALYTICS_PLUGIN } from './firebase-analytics.adapter';
+import { PlatformName } from './platform.adapter';
+import { injectAdapter } from './platform.adapter.testing';
 
 function setUp(name: PlatformName) {
   const plugin = {
     logEvent: vi.fn().mockResolvedValue(undefined),
     setCurrentScreen: vi.fn().mockResolvedValue(undefined),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: PLATFORM_ADAPTER, useValue: { isNativePlatform: () => name !== 'web', getPlatform: () => name } },
-      { provide: FIREBASE_ANALYTICS_PLUGIN, useValue: plugin },
-    ],
-  });
-  return { plugin, adapter: TestBed.inject(FIREBASE_ANALYTICS) };
+  return { plugin, adapter: injectAdapter(FIREBASE_ANALYTICS_ADAPTER, name, [{ provide: FIREBASE_ANALYTICS_PLUGIN, useValue: plugin }]) };
 }
 
 describe('FirebaseAnalyticsAdapter', () => {

@@ -1,7 +1,8 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
 import { FirebaseAnalytics, type FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 
 import { PLATFORM_ADAPTER } from './platform.adapter';
+import { pluginCalls } from './plugin-calls';
 
 /** Event parameters as Firebase Analytics receives them; the app only ever sends texts. */
 export type AnalyticsEventParams = Readonly<Record<string, string>>;
@@ -12,17 +13,18 @@ export interface FirebaseAnalyticsAdapter {
   setScreenName(screenName: string): Promise<void>;
 }
 
-/** The plugin itself, replaceable so the native calls can be checked without a phone. */
-export const FIREBASE_ANALYTICS_PLUGIN = new InjectionToken<Pick<FirebaseAnalyticsPlugin, 'logEvent' | 'setCurrentScreen'>>(
-  'FIREBASE_ANALYTICS_PLUGIN',
-  { providedIn: 'root', factory: () => FirebaseAnalytics },
-);
+export type FirebaseAnalyticsPluginCalls = Pick<FirebaseAnalyticsPlugin, 'logEvent' | 'setCurrentScreen'>;
+
+/** The plugin's calls, replaceable so they can be checked without a phone. */
+export const FIREBASE_ANALYTICS_PLUGIN = new InjectionToken<FirebaseAnalyticsPluginCalls>('FIREBASE_ANALYTICS_PLUGIN', {
+  providedIn: 'root',
+  factory: () => pluginCalls(FirebaseAnalytics, ['logEvent', 'setCurrentScreen']),
+});
 
 /**
  * Firebase Analytics through its Capacitor plugin. In a browser nothing is
  * sent: the plugin's web code needs the firebase SDK, which the build leaves out.
  */
-@Injectable({ providedIn: 'root' })
 export class CapacitorFirebaseAnalyticsAdapter implements FirebaseAnalyticsAdapter {
   private readonly platform = inject(PLATFORM_ADAPTER);
   private readonly plugin = inject(FIREBASE_ANALYTICS_PLUGIN);
@@ -42,7 +44,7 @@ export class CapacitorFirebaseAnalyticsAdapter implements FirebaseAnalyticsAdapt
   }
 }
 
-export const FIREBASE_ANALYTICS = new InjectionToken<FirebaseAnalyticsAdapter>('FIREBASE_ANALYTICS', {
+export const FIREBASE_ANALYTICS_ADAPTER = new InjectionToken<FirebaseAnalyticsAdapter>('FIREBASE_ANALYTICS_ADAPTER', {
   providedIn: 'root',
-  factory: () => inject(CapacitorFirebaseAnalyticsAdapter),
+  factory: () => new CapacitorFirebaseAnalyticsAdapter(),
 });

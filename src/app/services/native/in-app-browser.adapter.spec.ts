@@ -1,14 +1,17 @@
 import {
-  CordovaInAppBrowser,
   CordovaInAppBrowserHandler,
   CordovaInAppBrowserPlugin,
   CordovaInAppBrowserRef,
+  IN_APP_BROWSER_ADAPTER,
+  IN_APP_BROWSER_PLUGIN,
   InAppBrowserListeners,
 } from './in-app-browser.adapter';
-import { PlatformAdapter } from './platform.adapter';
+import { PlatformName } from './platform.adapter';
+import { injectAdapter } from './platform.adapter.testing';
 
-const phone: PlatformAdapter = { isNativePlatform: () => true, getPlatform: () => 'ios' };
-const browser: PlatformAdapter = { isNativePlatform: () => false, getPlatform: () => 'web' };
+function inAppBrowserOn(platform: PlatformName, plugin: CordovaInAppBrowserPlugin | undefined) {
+  return injectAdapter(IN_APP_BROWSER_ADAPTER, platform, [{ provide: IN_APP_BROWSER_PLUGIN, useValue: () => plugin }]);
+}
 
 /** The plugin's window: keeps its listeners so the test can fire what the phone would. */
 class FakeRef implements CordovaInAppBrowserRef {
@@ -61,7 +64,7 @@ function recordingListeners() {
   return { listeners, events };
 }
 
-describe('CordovaInAppBrowser', () => {
+describe('CordovaInAppBrowserAdapter', () => {
   beforeEach(() => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
@@ -72,7 +75,7 @@ describe('CordovaInAppBrowser', () => {
 
   it('opens the address in the in-app browser, full screen without any browser controls', () => {
     const { plugin, opened } = fakePlugin();
-    new CordovaInAppBrowser(phone, () => plugin).open('https://login.example/authorize', recordingListeners().listeners);
+    inAppBrowserOn('ios', plugin).open('https://login.example/authorize', recordingListeners().listeners);
 
     expect(opened).toEqual([
       [
@@ -86,7 +89,7 @@ describe('CordovaInAppBrowser', () => {
   it('reports page loads with their address and the closing, runs scripts and closes on request', () => {
     const { plugin, ref } = fakePlugin();
     const { listeners, events } = recordingListeners();
-    const window = new CordovaInAppBrowser(phone, () => plugin).open('https://login.example/', listeners);
+    const window = inAppBrowserOn('ios', plugin).open('https://login.example/', listeners);
 
     ref.fire('loadstart', 'https://login.example/a');
     ref.fire('loadstop', 'https://login.example/a');
@@ -101,7 +104,7 @@ describe('CordovaInAppBrowser', () => {
   it('reports nothing after the closing and ignores requests to a closed browser', () => {
     const { plugin, ref } = fakePlugin();
     const { listeners, events } = recordingListeners();
-    const window = new CordovaInAppBrowser(phone, () => plugin).open('https://login.example/', listeners);
+    const window = inAppBrowserOn('ios', plugin).open('https://login.example/', listeners);
 
     ref.fire('exit');
     ref.fire('exit');
@@ -116,7 +119,7 @@ describe('CordovaInAppBrowser', () => {
 
   it('keeps a failing listener from breaking the plugin and logs no address', () => {
     const { plugin, ref } = fakePlugin();
-    new CordovaInAppBrowser(phone, () => plugin).open('https://login.example/', {
+    inAppBrowserOn('ios', plugin).open('https://login.example/', {
       loadStart: () => {
         throw new Error('divoviderur://oauth?code=geheim');
       },
@@ -128,12 +131,12 @@ describe('CordovaInAppBrowser', () => {
     expect(JSON.stringify(vi.mocked(console.warn).mock.calls)).not.toContain('geheim');
   });
 
-  it.each([
-    ['in a plain browser, even where a Cordova global exists', browser, true],
-    ['on a phone without the plugin', phone, false],
+  it.each<[string, PlatformName, boolean]>([
+    ['in a plain browser, even where a Cordova global exists', 'web', true],
+    ['on a phone without the plugin', 'ios', false],
   ])('opens nothing %s', (_case, platform, present) => {
     const { plugin, opened } = fakePlugin();
-    const result = new CordovaInAppBrowser(platform, () => (present ? plugin : undefined)).open(
+    const result = inAppBrowserOn(platform, present ? plugin : undefined).open(
       'https://login.example/',
       recordingListeners().listeners,
     );
@@ -155,7 +158,7 @@ describe('CordovaInAppBrowser', () => {
     ['', false],
   ])('opens %j: %s', (url, opens) => {
     const { plugin, opened } = fakePlugin();
-    const result = new CordovaInAppBrowser(phone, () => plugin).open(url, recordingListeners().listeners);
+    const result = inAppBrowserOn('ios', plugin).open(url, recordingListeners().listeners);
 
     expect(result !== undefined).toBe(opens);
     expect(opened.map(([address]) => address)).toEqual(opens ? [url] : []);
@@ -169,7 +172,7 @@ describe('CordovaInAppBrowser', () => {
     const global = globalThis as { cordova?: unknown };
     global.cordova = { InAppBrowser: plugin };
     try {
-      new CordovaInAppBrowser(phone).open('https://login.example/', recordingListeners().listeners);
+      injectAdapter(IN_APP_BROWSER_ADAPTER, 'ios').open('https://login.example/', recordingListeners().listeners);
     } finally {
       delete global.cordova;
     }

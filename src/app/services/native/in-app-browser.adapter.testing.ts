@@ -1,4 +1,4 @@
-import { InAppBrowser, InAppBrowserListeners, InAppBrowserWindow } from './in-app-browser.adapter';
+import { InAppBrowserAdapter, InAppBrowserListeners, InAppBrowserWindow } from './in-app-browser.adapter';
 
 /** One opening of the fake browser; the test plays the pages and the user through it. */
 export class FakeInAppBrowserWindow implements InAppBrowserWindow {
@@ -47,7 +47,7 @@ export class FakeInAppBrowserWindow implements InAppBrowserWindow {
 }
 
 /** Records every opening, in order. */
-export class FakeInAppBrowser implements InAppBrowser {
+export class FakeInAppBrowser implements InAppBrowserAdapter {
   readonly openings: FakeInAppBrowserWindow[] = [];
   /** Set false to play a phone without the plugin. */
   available = true;

@@ -1,6 +1,6 @@
 import { inject, InjectionToken } from '@angular/core';
 
-import { PLATFORM_ADAPTER, PlatformAdapter } from './platform.adapter';
+import { PLATFORM_ADAPTER } from './platform.adapter';
 
 /** What an opened in-app browser reports. Called outside Angular: state a screen shows goes through signals. */
 export interface InAppBrowserListeners {
@@ -21,7 +21,7 @@ export interface InAppBrowserWindow {
 }
 
 /** The in-app browser, shown full screen over the app. */
-export interface InAppBrowser {
+export interface InAppBrowserAdapter {
   /**
    * Opens the address full screen, without footer, address bar, toolbar or
    * zoom controls. Undefined where there is no in-app browser (a plain web
@@ -73,10 +73,14 @@ interface CordovaGlobal {
   readonly InAppBrowser?: CordovaInAppBrowserPlugin;
 }
 
-/** The plugin as the phone's Cordova layer publishes it; absent in a plain browser. */
-function cordovaInAppBrowser(): CordovaInAppBrowserPlugin | undefined {
-  return (globalThis as { cordova?: CordovaGlobal }).cordova?.InAppBrowser;
-}
+/** Finds the plugin, which the phone's Cordova layer publishes once its plugins have loaded; absent in a plain browser. */
+export type CordovaInAppBrowserLocator = () => CordovaInAppBrowserPlugin | undefined;
+
+/** The plugin, replaceable so the flow can be played without a phone. */
+export const IN_APP_BROWSER_PLUGIN = new InjectionToken<CordovaInAppBrowserLocator>('IN_APP_BROWSER_PLUGIN', {
+  providedIn: 'root',
+  factory: () => () => (globalThis as { cordova?: CordovaGlobal }).cordova?.InAppBrowser,
+});
 
 class CordovaInAppBrowserWindow implements InAppBrowserWindow {
   private closed = false;
@@ -135,11 +139,9 @@ class CordovaInAppBrowserWindow implements InAppBrowserWindow {
   }
 }
 
-export class CordovaInAppBrowser implements InAppBrowser {
-  constructor(
-    private readonly platform: PlatformAdapter,
-    private readonly locate: () => CordovaInAppBrowserPlugin | undefined = cordovaInAppBrowser,
-  ) {}
+export class CordovaInAppBrowserAdapter implements InAppBrowserAdapter {
+  private readonly platform = inject(PLATFORM_ADAPTER);
+  private readonly locate = inject(IN_APP_BROWSER_PLUGIN);
 
   open(url: string, listeners: InAppBrowserListeners): InAppBrowserWindow | undefined {
     if (!isWebAddress(url)) {
@@ -164,7 +166,7 @@ export class CordovaInAppBrowser implements InAppBrowser {
   }
 }
 
-export const IN_APP_BROWSER = new InjectionToken<InAppBrowser>('IN_APP_BROWSER', {
+export const IN_APP_BROWSER_ADAPTER = new InjectionToken<InAppBrowserAdapter>('IN_APP_BROWSER_ADAPTER', {
   providedIn: 'root',
-  factory: () => new CordovaInAppBrowser(inject(PLATFORM_ADAPTER)),
+  factory: () => new CordovaInAppBrowserAdapter(),
 });

@@ -1,7 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-
-import { PLATFORM_ADAPTER, PlatformName } from './platform.adapter';
-import { PUSH_MESSAGING, PUSH_MESSAGING_PLUGIN, PushMessage, toPushMessage } from './push-messaging.adapter';
+import { PlatformName } from './platform.adapter';
+import { injectAdapter } from './platform.adapter.testing';
+import { PUSH_MESSAGING_ADAPTER, PUSH_MESSAGING_PLUGIN, PushMessage, toPushMessage } from './push-messaging.adapter';
 
 type Listener = (event: unknown) => void;
 
@@ -16,13 +15,7 @@ function setUp(name: PlatformName, receive = 'granted') {
       return { remove: async () => undefined };
     }),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: PLATFORM_ADAPTER, useValue: { isNativePlatform: () => name !== 'web', getPlatform: () => name } },
-      { provide: PUSH_MESSAGING_PLUGIN, useValue: plugin },
-    ],
-  });
-  return { plugin, listeners, adapter: TestBed.inject(PUSH_MESSAGING) };
+  return { plugin, listeners, adapter: injectAdapter(PUSH_MESSAGING_ADAPTER, name, [{ provide: PUSH_MESSAGING_PLUGIN, useValue: plugin }]) };
 }
 
 describe('toPushMessage', () => {

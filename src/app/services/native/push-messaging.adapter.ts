@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
 import {
   FirebaseMessaging,
   type FirebaseMessagingPlugin,
@@ -7,6 +7,7 @@ import {
 
 import { asRecord, nonEmptyText } from '../../models/json-reader';
 import { PLATFORM_ADAPTER } from './platform.adapter';
+import { pluginCalls } from './plugin-calls';
 
 /** One push message as the app handles it, whichever way it reached the phone. */
 export interface PushMessage {
@@ -35,15 +36,15 @@ export interface PushMessagingAdapter {
   onNotificationActionPerformed(listener: (message: PushMessage) => void): Promise<void>;
 }
 
-type MessagingPlugin = Pick<
+export type PushMessagingPluginCalls = Pick<
   FirebaseMessagingPlugin,
   'checkPermissions' | 'requestPermissions' | 'getToken' | 'addListener'
 >;
 
-/** The plugin itself, replaceable so the native calls can be checked without a phone. */
-export const PUSH_MESSAGING_PLUGIN = new InjectionToken<MessagingPlugin>('PUSH_MESSAGING_PLUGIN', {
+/** The plugin's calls, replaceable so they can be checked without a phone. */
+export const PUSH_MESSAGING_PLUGIN = new InjectionToken<PushMessagingPluginCalls>('PUSH_MESSAGING_PLUGIN', {
   providedIn: 'root',
-  factory: () => FirebaseMessaging,
+  factory: () => pluginCalls(FirebaseMessaging, ['checkPermissions', 'requestPermissions', 'getToken', 'addListener']),
 });
 
 /**
@@ -69,7 +70,6 @@ export function toPushMessage(notification: FcmNotification | undefined, tap: bo
  * change into signals or overlays themselves. In a browser there is no push:
  * permission reads as refused, there is no token and no message ever arrives.
  */
-@Injectable({ providedIn: 'root' })
 export class CapacitorPushMessagingAdapter implements PushMessagingAdapter {
   private readonly platform = inject(PLATFORM_ADAPTER);
   private readonly plugin = inject(PUSH_MESSAGING_PLUGIN);
@@ -128,7 +128,7 @@ export class CapacitorPushMessagingAdapter implements PushMessagingAdapter {
   }
 }
 
-export const PUSH_MESSAGING = new InjectionToken<PushMessagingAdapter>('PUSH_MESSAGING', {
+export const PUSH_MESSAGING_ADAPTER = new InjectionToken<PushMessagingAdapter>('PUSH_MESSAGING_ADAPTER', {
   providedIn: 'root',
-  factory: () => inject(CapacitorPushMessagingAdapter),
+  factory: () => new CapacitorPushMessagingAdapter(),
 });

@@ -5,12 +5,12 @@ import { Config } from '@ionic/angular/config';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 
 import { HTTP_FETCH } from '../api/http-fetch';
-import { BADGE } from './badge.adapter';
-import { DEVICE } from './device.adapter';
+import { BADGE_ADAPTER } from './badge.adapter';
+import { DEVICE_ADAPTER } from './device.adapter';
 import { PLATFORM_ADAPTER, PlatformName } from './platform.adapter';
-import { PUSH_MESSAGING, PushMessage, PushMessagingAdapter } from './push-messaging.adapter';
+import { PUSH_MESSAGING_ADAPTER, PushMessage, PushMessagingAdapter } from './push-messaging.adapter';
 import { PUSH_SETTINGS, PushService } from './push.service';
-import { SYSTEM_BROWSER } from './system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from './system-browser.adapter';
 
 const CONNECTION_TEXT = 'Fout bij verbinding met server. Probeer het nogmaals.';
 const ENDPOINT = 'https://push.test/api';
@@ -89,13 +89,13 @@ function setUp(options: SetUpOptions = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: PLATFORM_ADAPTER, useValue: { isNativePlatform: () => platform !== 'web', getPlatform: () => platform } },
-      { provide: PUSH_MESSAGING, useValue: messaging },
-      { provide: BADGE, useValue: badge },
+      { provide: PUSH_MESSAGING_ADAPTER, useValue: messaging },
+      { provide: BADGE_ADAPTER, useValue: badge },
       {
-        provide: DEVICE,
+        provide: DEVICE_ADAPTER,
         useValue: { getDeviceId: async () => 'device-9', getPlatformName: async () => platform },
       },
-      { provide: SYSTEM_BROWSER, useValue: browser },
+      { provide: SYSTEM_BROWSER_ADAPTER, useValue: browser },
       { provide: HTTP_FETCH, useValue: fetch },
       {
         provide: PUSH_SETTINGS,

@@ -8,11 +8,11 @@ import { AlertPresenterService } from '../alert/alert-presenter.service';
 import { ApiError } from '../api/api-error';
 import { FormParts, formParts, MultipartTransport } from '../api/multipart-transport';
 import { PUSH_TIME_LIMIT_MS } from '../api/request-time-limit';
-import { BADGE } from './badge.adapter';
-import { DEVICE } from './device.adapter';
+import { BADGE_ADAPTER } from './badge.adapter';
+import { DEVICE_ADAPTER } from './device.adapter';
 import { PLATFORM_ADAPTER } from './platform.adapter';
-import { PUSH_MESSAGING, type PushMessage } from './push-messaging.adapter';
-import { SYSTEM_BROWSER } from './system-browser.adapter';
+import { PUSH_MESSAGING_ADAPTER, type PushMessage } from './push-messaging.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from './system-browser.adapter';
 
 /** The push-registration server's reply. */
 export interface PushResponse {
@@ -61,10 +61,10 @@ export const DEFAULT_CANCEL_BUTTON_LABEL = 'Sluiten';
 @Injectable({ providedIn: 'root' })
 export class PushService {
   private readonly platform = inject(PLATFORM_ADAPTER);
-  private readonly messaging = inject(PUSH_MESSAGING);
-  private readonly badge = inject(BADGE);
-  private readonly device = inject(DEVICE);
-  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly messaging = inject(PUSH_MESSAGING_ADAPTER);
+  private readonly badge = inject(BADGE_ADAPTER);
+  private readonly device = inject(DEVICE_ADAPTER);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER_ADAPTER);
   private readonly transport = inject(MultipartTransport);
   private readonly settings = inject(PUSH_SETTINGS);
   private readonly alerts = inject(AlertPresenterService);

@@ -1,5 +1,6 @@
-import { CapacitorSecureStorageAdapter, SecureStoragePluginCalls } from './secure-storage.adapter';
-import { PlatformAdapter } from './platform.adapter';
+import { PlatformName } from './platform.adapter';
+import { injectAdapter } from './platform.adapter.testing';
+import { SECURE_STORAGE_ADAPTER, SECURE_STORAGE_PLUGIN, SecureStoragePluginCalls } from './secure-storage.adapter';
 
 function fakePlugin(overrides: Partial<SecureStoragePluginCalls> = {}) {
   const calls: string[] = [];
@@ -14,24 +15,25 @@ function fakePlugin(overrides: Partial<SecureStoragePluginCalls> = {}) {
   return { plugin, calls };
 }
 
-const phone: PlatformAdapter = { isNativePlatform: () => true, getPlatform: () => 'android' };
-const browser: PlatformAdapter = { isNativePlatform: () => false, getPlatform: () => 'web' };
+function storeOn(platform: PlatformName, plugin: SecureStoragePluginCalls) {
+  return injectAdapter(SECURE_STORAGE_ADAPTER, platform, [{ provide: SECURE_STORAGE_PLUGIN, useValue: plugin }]);
+}
 
 describe('CapacitorSecureStorageAdapter', () => {
   it('opens the store under its name as key prefix and checks that the store answers', async () => {
     const { plugin, calls } = fakePlugin();
-    await new CapacitorSecureStorageAdapter(phone, plugin).open('tm_app');
+    await storeOn('android', plugin).open('tm_app');
     expect(calls).toEqual(['prefix tm_app_', 'keys']);
   });
 
   it('fails to open when the native store does not answer', async () => {
     const { plugin } = fakePlugin({ keys: () => Promise.reject(new Error('osError')) });
-    await expect(new CapacitorSecureStorageAdapter(phone, plugin).open('tm_app')).rejects.toThrow();
+    await expect(storeOn('android', plugin).open('tm_app')).rejects.toThrow();
   });
 
   it('passes raw texts to the plugin on a phone', async () => {
     const { plugin, calls } = fakePlugin();
-    const adapter = new CapacitorSecureStorageAdapter(phone, plugin);
+    const adapter = storeOn('android', plugin);
     expect(await adapter.getItem('username')).toBe('0612345678');
     expect(await adapter.getItem('password')).toBeNull();
     await adapter.setItem('fingerprint_enabled', 'true');
@@ -41,7 +43,7 @@ describe('CapacitorSecureStorageAdapter', () => {
 
   it('never reaches the plugin (and its localStorage fallback) in a browser', async () => {
     const { plugin, calls } = fakePlugin();
-    const adapter = new CapacitorSecureStorageAdapter(browser, plugin);
+    const adapter = storeOn('web', plugin);
     await expect(adapter.open('tm_app')).rejects.toThrow();
     await expect(adapter.getItem('password')).rejects.toThrow();
     await expect(adapter.setItem('password', 'geheim')).rejects.toThrow();

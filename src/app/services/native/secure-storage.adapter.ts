@@ -1,7 +1,8 @@
 import { inject, InjectionToken } from '@angular/core';
 import { SecureStorage, SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 
-import { PLATFORM_ADAPTER, PlatformAdapter } from './platform.adapter';
+import { PLATFORM_ADAPTER } from './platform.adapter';
+import { pluginCalls } from './plugin-calls';
 
 /** The phone's secure key-value store (Android KeyStore, iOS Keychain); values are raw texts. */
 export interface SecureStorageAdapter {
@@ -18,11 +19,15 @@ const NO_BROWSER_STORE = 'Geen beveiligde opslag in de browser';
 /** The plugin calls this adapter uses. */
 export type SecureStoragePluginCalls = Pick<SecureStoragePlugin, 'setKeyPrefix' | 'keys' | 'getItem' | 'setItem' | 'removeItem'>;
 
+/** The plugin's calls, replaceable so they can be checked without a phone. */
+export const SECURE_STORAGE_PLUGIN = new InjectionToken<SecureStoragePluginCalls>('SECURE_STORAGE_PLUGIN', {
+  providedIn: 'root',
+  factory: () => pluginCalls(SecureStorage, ['setKeyPrefix', 'keys', 'getItem', 'setItem', 'removeItem']),
+});
+
 export class CapacitorSecureStorageAdapter implements SecureStorageAdapter {
-  constructor(
-    private readonly platform: PlatformAdapter,
-    private readonly plugin: SecureStoragePluginCalls = SecureStorage,
-  ) {}
+  private readonly platform = inject(PLATFORM_ADAPTER);
+  private readonly plugin = inject(SECURE_STORAGE_PLUGIN);
 
   async open(name: string): Promise<void> {
     this.requireNative();
@@ -58,5 +63,5 @@ export class CapacitorSecureStorageAdapter implements SecureStorageAdapter {
 
 export const SECURE_STORAGE_ADAPTER = new InjectionToken<SecureStorageAdapter>('SECURE_STORAGE_ADAPTER', {
   providedIn: 'root',
-  factory: () => new CapacitorSecureStorageAdapter(inject(PLATFORM_ADAPTER)),
+  factory: () => new CapacitorSecureStorageAdapter(),
 });

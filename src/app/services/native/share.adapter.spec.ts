@@ -1,11 +1,13 @@
-import { TestBed } from '@angular/core/testing';
-import type { SharePlugin } from '@capacitor/share';
+import { PlatformName } from './platform.adapter';
+import { injectAdapter } from './platform.adapter.testing';
+import { SHARE_ADAPTER, SHARE_PLUGIN, SHARE_WEB, ShareContent, SharePluginCalls, WebShare } from './share.adapter';
 
-import { PLATFORM_ADAPTER, PlatformAdapter } from './platform.adapter';
-import { CapacitorShareAdapter, SHARE_ADAPTER, ShareContent, WebShare } from './share.adapter';
-
-const phone: PlatformAdapter = { isNativePlatform: () => true, getPlatform: () => 'android' };
-const browser: PlatformAdapter = { isNativePlatform: () => false, getPlatform: () => 'web' };
+function shareOn(platform: PlatformName, plugin: SharePluginCalls, webShare: WebShare) {
+  return injectAdapter(SHARE_ADAPTER, platform, [
+    { provide: SHARE_PLUGIN, useValue: plugin },
+    { provide: SHARE_WEB, useValue: webShare },
+  ]);
+}
 
 const CONTENT: ShareContent = {
   text: 'Word net als ik klant bij Orlumo Mobiel en profiteer direct van vriendenvoordeel!',
@@ -27,7 +29,7 @@ describe('share adapter', () => {
   it('opens the share sheet on a phone with message, subject and link apart, and no file', async () => {
     const plugin = { share: vi.fn().mockResolvedValue({}) };
     const webShare = vi.fn();
-    await new CapacitorShareAdapter(phone, plugin, () => webShare).share(CONTENT);
+    await shareOn('android', plugin, webShare).share(CONTENT);
     expect(plugin.share).toHaveBeenCalledExactlyOnceWith({ text: CONTENT.text, title: CONTENT.title, url: CONTENT.url });
     expect(webShare).not.toHaveBeenCalled();
   });
@@ -35,28 +37,23 @@ describe('share adapter', () => {
   it("uses the browser's own share function outside the app", async () => {
     const plugin = { share: vi.fn() };
     const webShare = vi.fn<(data: ShareData) => Promise<void>>().mockResolvedValue(undefined);
-    await new CapacitorShareAdapter(browser, plugin, () => webShare).share(CONTENT);
+    await shareOn('web', plugin, webShare).share(CONTENT);
     expect(webShare).toHaveBeenCalledExactlyOnceWith({ url: CONTENT.url, title: CONTENT.title, text: CONTENT.text });
     expect(plugin.share).not.toHaveBeenCalled();
   });
 
-  it.each<[string, PlatformAdapter, Pick<SharePlugin, 'share'>, WebShare]>([
-    ['a cancelled share sheet', phone, { share: () => Promise.reject(new Error('Share canceled')) }, undefined],
+  it.each<[string, PlatformName, SharePluginCalls, WebShare]>([
+    ['a cancelled share sheet', 'android', { share: () => Promise.reject(new Error('Share canceled')) }, undefined],
     [
       'a cancelled browser share',
-      browser,
+      'web',
       { share: vi.fn() },
       () => Promise.reject(new DOMException('Share canceled', 'AbortError')),
     ],
-    ['a browser without a share function', browser, { share: vi.fn() }, undefined],
+    ['a browser without a share function', 'web', { share: vi.fn() }, undefined],
   ])('settles quietly after %s', async (_case, platform, plugin, webShare) => {
-    await expect(new CapacitorShareAdapter(platform, plugin, () => webShare).share(CONTENT)).resolves.toBeUndefined();
+    await expect(shareOn(platform, plugin, webShare).share(CONTENT)).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).not.toContain(CONTENT.url);
-  });
-
-  it('is provided through its token, following the platform', async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_ADAPTER, useValue: browser }] });
-    expect(TestBed.inject(SHARE_ADAPTER)).toBeInstanceOf(CapacitorShareAdapter);
   });
 });

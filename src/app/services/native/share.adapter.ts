@@ -1,7 +1,8 @@
 import { inject, InjectionToken } from '@angular/core';
 import { Share, type SharePlugin } from '@capacitor/share';
 
-import { PLATFORM_ADAPTER, PlatformAdapter } from './platform.adapter';
+import { PLATFORM_ADAPTER } from './platform.adapter';
+import { pluginCalls } from './plugin-calls';
 
 /** What goes to the share sheet: three separate values, the link never folded into the message. */
 export interface ShareContent {
@@ -21,20 +22,30 @@ export interface ShareAdapter {
   share(content: ShareContent): Promise<void>;
 }
 
+export type SharePluginCalls = Pick<SharePlugin, 'share'>;
+
+/** The plugin's calls, replaceable so they can be checked without a phone. */
+export const SHARE_PLUGIN = new InjectionToken<SharePluginCalls>('SHARE_PLUGIN', {
+  providedIn: 'root',
+  factory: () => pluginCalls(Share, ['share']),
+});
+
 /** The browser's own share function, or undefined where the browser has none. */
 export type WebShare = ((data: ShareData) => Promise<void>) | undefined;
 
-function browserShare(): WebShare {
-  const nav = globalThis.navigator as Navigator | undefined;
-  return typeof nav?.share === 'function' ? (data) => nav.share(data) : undefined;
-}
+/** Sharing outside the phone app, replaceable like the plugin. */
+export const SHARE_WEB = new InjectionToken<WebShare>('SHARE_WEB', {
+  providedIn: 'root',
+  factory: () => {
+    const nav = globalThis.navigator as Navigator | undefined;
+    return typeof nav?.share === 'function' ? (data) => nav.share(data) : undefined;
+  },
+});
 
 export class CapacitorShareAdapter implements ShareAdapter {
-  constructor(
-    private readonly platform: PlatformAdapter,
-    private readonly plugin: Pick<SharePlugin, 'share'> = Share,
-    private readonly webShare: () => WebShare = browserShare,
-  ) {}
+  private readonly platform = inject(PLATFORM_ADAPTER);
+  private readonly plugin = inject(SHARE_PLUGIN);
+  private readonly webShare = inject(SHARE_WEB);
 
   async share(content: ShareContent): Promise<void> {
     try {
@@ -42,7 +53,7 @@ export class CapacitorShareAdapter implements ShareAdapter {
         await this.plugin.share({ text: content.text, title: content.title, url: content.url });
         return;
       }
-      const share = this.webShare();
+      const share = this.webShare;
       if (share === undefined) {
         console.warn('Delen is in deze browser niet mogelijk');
         return;
@@ -57,5 +68,5 @@ export class CapacitorShareAdapter implements ShareAdapter {
 
 export const SHARE_ADAPTER = new InjectionToken<ShareAdapter>('SHARE_ADAPTER', {
   providedIn: 'root',
-  factory: () => new CapacitorShareAdapter(inject(PLATFORM_ADAPTER)),
+  factory: () => new CapacitorShareAdapter(),
 });

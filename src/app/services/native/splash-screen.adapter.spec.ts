@@ -1,9 +1,6 @@
-import { CapacitorSplashScreenAdapter } from './splash-screen.adapter';
-import { PlatformAdapter, PlatformName } from './platform.adapter';
-
-function platform(name: PlatformName): PlatformAdapter {
-  return { isNativePlatform: () => name !== 'web', getPlatform: () => name };
-}
+import { PlatformName } from './platform.adapter';
+import { injectAdapter } from './platform.adapter.testing';
+import { SPLASH_SCREEN_ADAPTER, SPLASH_SCREEN_PLUGIN } from './splash-screen.adapter';
 
 describe('CapacitorSplashScreenAdapter', () => {
   it.each<[PlatformName, number]>([
@@ -12,7 +9,7 @@ describe('CapacitorSplashScreenAdapter', () => {
     ['web', 0],
   ])('on %s hides the splash screen through the plugin %i time(s)', async (name, calls) => {
     const plugin = { hide: vi.fn().mockResolvedValue(undefined) };
-    await new CapacitorSplashScreenAdapter(platform(name), plugin).hide();
+    await injectAdapter(SPLASH_SCREEN_ADAPTER, name, [{ provide: SPLASH_SCREEN_PLUGIN, useValue: plugin }]).hide();
     expect(plugin.hide).toHaveBeenCalledTimes(calls);
   });
 });

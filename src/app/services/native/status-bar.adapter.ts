@@ -1,7 +1,8 @@
 import { inject, InjectionToken } from '@angular/core';
 import { StatusBar, StatusBarPlugin, Style } from '@capacitor/status-bar';
 
-import { PLATFORM_ADAPTER, PlatformAdapter } from './platform.adapter';
+import { PLATFORM_ADAPTER } from './platform.adapter';
+import { pluginCalls } from './plugin-calls';
 
 /** The phone's status bar, as far as the app changes it. */
 export interface StatusBarAdapter {
@@ -9,11 +10,17 @@ export interface StatusBarAdapter {
   setDefaultStyle(): Promise<void>;
 }
 
+export type StatusBarPluginCalls = Pick<StatusBarPlugin, 'setStyle'>;
+
+/** The plugin's calls, replaceable so they can be checked without a phone. */
+export const STATUS_BAR_PLUGIN = new InjectionToken<StatusBarPluginCalls>('STATUS_BAR_PLUGIN', {
+  providedIn: 'root',
+  factory: () => pluginCalls(StatusBar, ['setStyle']),
+});
+
 export class CapacitorStatusBarAdapter implements StatusBarAdapter {
-  constructor(
-    private readonly platform: PlatformAdapter,
-    private readonly plugin: Pick<StatusBarPlugin, 'setStyle'> = StatusBar,
-  ) {}
+  private readonly platform = inject(PLATFORM_ADAPTER);
+  private readonly plugin = inject(STATUS_BAR_PLUGIN);
 
   async setDefaultStyle(): Promise<void> {
     // A plain browser has no status bar of its own.
@@ -26,5 +33,5 @@ export class CapacitorStatusBarAdapter implements StatusBarAdapter {
 
 export const STATUS_BAR_ADAPTER = new InjectionToken<StatusBarAdapter>('STATUS_BAR_ADAPTER', {
   providedIn: 'root',
-  factory: () => new CapacitorStatusBarAdapter(inject(PLATFORM_ADAPTER)),
+  factory: () => new CapacitorStatusBarAdapter(),
 });

@@ -1,20 +1,24 @@
-import { BrowserLaunchers, CapacitorSystemBrowser, toWebAddress } from './system-browser.adapter';
-import { PlatformAdapter } from './platform.adapter';
+import { PlatformName } from './platform.adapter';
+import { injectAdapter } from './platform.adapter.testing';
+import { SYSTEM_BROWSER_ADAPTER, SYSTEM_BROWSER_PLUGIN, SYSTEM_BROWSER_WEB, toWebAddress } from './system-browser.adapter';
 
-function fakeLaunchers(openUrl: BrowserLaunchers['openUrl'] = async () => ({ completed: true })) {
+/** The system browser on the platform, recording each address it hands to the app launcher or a new window. */
+function systemBrowserOn(platform: PlatformName, openUrl: () => Promise<unknown> = async () => ({ completed: true })) {
   const opened: string[] = [];
-  const launchers: BrowserLaunchers = {
-    openUrl: async (url) => {
-      opened.push(`app-launcher ${url}`);
-      return openUrl(url);
+  const adapter = injectAdapter(SYSTEM_BROWSER_ADAPTER, platform, [
+    {
+      provide: SYSTEM_BROWSER_PLUGIN,
+      useValue: {
+        openUrl: async ({ url }: { url: string }) => {
+          opened.push(`app-launcher ${url}`);
+          return openUrl();
+        },
+      },
     },
-    openWindow: (url) => void opened.push(`window ${url}`),
-  };
-  return { launchers, opened };
+    { provide: SYSTEM_BROWSER_WEB, useValue: (url: string) => void opened.push(`window ${url}`) },
+  ]);
+  return { adapter, opened };
 }
-
-const phone: PlatformAdapter = { isNativePlatform: () => true, getPlatform: () => 'ios' };
-const browser: PlatformAdapter = { isNativePlatform: () => false, getPlatform: () => 'web' };
 
 describe('system browser', () => {
   beforeEach(() => {
@@ -61,38 +65,38 @@ describe('system browser', () => {
   });
 
   it('opens a web address with the app launcher on a phone', async () => {
-    const { launchers, opened } = fakeLaunchers();
-    await new CapacitorSystemBrowser(phone, launchers).open('https://ideal.example.nl/pay?id=1');
+    const { adapter, opened } = systemBrowserOn('ios');
+    await adapter.open('https://ideal.example.nl/pay?id=1');
     expect(opened).toEqual(['app-launcher https://ideal.example.nl/pay?id=1']);
   });
 
   it('opens a new window in a browser', async () => {
-    const { launchers, opened } = fakeLaunchers();
-    await new CapacitorSystemBrowser(browser, launchers).open('https://ideal.example.nl/pay?id=1');
+    const { adapter, opened } = systemBrowserOn('web');
+    await adapter.open('https://ideal.example.nl/pay?id=1');
     expect(opened).toEqual(['window https://ideal.example.nl/pay?id=1']);
   });
 
-  it.each([
-    [phone, 'javascript:alert(1)'],
-    [browser, 'javascript:alert(1)'],
-    [phone, '/upgrades'],
-    [browser, 'acties/zomer'],
-  ])('ignores other addresses with one warning (%#: %s)', async (platform, address) => {
-    const { launchers, opened } = fakeLaunchers();
-    await new CapacitorSystemBrowser(platform, launchers).open(address);
+  it.each<[PlatformName, string]>([
+    ['ios', 'javascript:alert(1)'],
+    ['web', 'javascript:alert(1)'],
+    ['ios', '/upgrades'],
+    ['web', 'acties/zomer'],
+  ])('ignores other addresses with one warning (%s: %s)', async (platform, address) => {
+    const { adapter, opened } = systemBrowserOn(platform);
+    await adapter.open(address);
     expect(opened).toEqual([]);
     expect(console.warn).toHaveBeenCalledTimes(1);
   });
 
   it('opens a "www." address without scheme as https', async () => {
-    const { launchers, opened } = fakeLaunchers();
-    await new CapacitorSystemBrowser(phone, launchers).open('www.orlumo.nl/acties');
+    const { adapter, opened } = systemBrowserOn('ios');
+    await adapter.open('www.orlumo.nl/acties');
     expect(opened).toEqual(['app-launcher https://www.orlumo.nl/acties']);
   });
 
   it('does not fail or log the address when the launcher fails', async () => {
-    const { launchers } = fakeLaunchers(() => Promise.reject(new Error('no app')));
-    await expect(new CapacitorSystemBrowser(phone, launchers).open('https://x.example.nl/?session=abc')).resolves.toBeUndefined();
+    const { adapter } = systemBrowserOn('ios', () => Promise.reject(new Error('no app')));
+    await expect(adapter.open('https://x.example.nl/?session=abc')).resolves.toBeUndefined();
     for (const call of vi.mocked(console.warn).mock.calls) {
       expect(call.join(' ')).not.toContain('abc');
     }

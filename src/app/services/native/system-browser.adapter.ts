@@ -1,10 +1,11 @@
 import { inject, InjectionToken } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
+import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
 
-import { PLATFORM_ADAPTER, PlatformAdapter } from './platform.adapter';
+import { PLATFORM_ADAPTER } from './platform.adapter';
+import { pluginCalls } from './plugin-calls';
 
 /** The phone's own browser, for addresses outside the app. */
-export interface SystemBrowser {
+export interface SystemBrowserAdapter {
   /** Opens an http or https address; anything else is ignored. Never rejects. */
   open(url: string): Promise<void>;
 }
@@ -28,24 +29,29 @@ export function toWebAddress(url: string): string | undefined {
   }
 }
 
-/** The two ways out of the app; replaceable so that both paths can be tested. */
-export interface BrowserLaunchers {
-  openUrl(url: string): Promise<unknown>;
-  openWindow(url: string): void;
-}
+export type SystemBrowserPluginCalls = Pick<AppLauncherPlugin, 'openUrl'>;
 
-const DEFAULT_LAUNCHERS: BrowserLaunchers = {
-  openUrl: (url) => AppLauncher.openUrl({ url }),
-  openWindow: (url) => {
+/** The plugin's calls, replaceable so they can be checked without a phone. */
+export const SYSTEM_BROWSER_PLUGIN = new InjectionToken<SystemBrowserPluginCalls>('SYSTEM_BROWSER_PLUGIN', {
+  providedIn: 'root',
+  factory: () => pluginCalls(AppLauncher, ['openUrl']),
+});
+
+/** Opens an address in a new window of the browser the app runs in. */
+export type WebWindowOpener = (url: string) => void;
+
+/** The way out of the app in a plain browser, replaceable like the plugin. */
+export const SYSTEM_BROWSER_WEB = new InjectionToken<WebWindowOpener>('SYSTEM_BROWSER_WEB', {
+  providedIn: 'root',
+  factory: () => (url) => {
     window.open(url, '_blank', 'noopener');
   },
-};
+});
 
-export class CapacitorSystemBrowser implements SystemBrowser {
-  constructor(
-    private readonly platform: PlatformAdapter,
-    private readonly launchers: BrowserLaunchers = DEFAULT_LAUNCHERS,
-  ) {}
+export class CapacitorSystemBrowserAdapter implements SystemBrowserAdapter {
+  private readonly platform = inject(PLATFORM_ADAPTER);
+  private readonly plugin = inject(SYSTEM_BROWSER_PLUGIN);
+  private readonly openWindow = inject(SYSTEM_BROWSER_WEB);
 
   async open(url: string): Promise<void> {
     const address = toWebAddress(url);
@@ -56,9 +62,9 @@ export class CapacitorSystemBrowser implements SystemBrowser {
     }
     try {
       if (this.platform.isNativePlatform()) {
-        await this.launchers.openUrl(address);
+        await this.plugin.openUrl({ url: address });
       } else {
-        this.launchers.openWindow(address);
+        this.openWindow(address);
       }
     } catch {
       console.warn('Systeembrowser kon niet worden geopend');
@@ -66,7 +72,7 @@ export class CapacitorSystemBrowser implements SystemBrowser {
   }
 }
 
-export const SYSTEM_BROWSER = new InjectionToken<SystemBrowser>('SYSTEM_BROWSER', {
+export const SYSTEM_BROWSER_ADAPTER = new InjectionToken<SystemBrowserAdapter>('SYSTEM_BROWSER_ADAPTER', {
   providedIn: 'root',
-  factory: () => new CapacitorSystemBrowser(inject(PLATFORM_ADAPTER)),
+  factory: () => new CapacitorSystemBrowserAdapter(),
 });

@@ -1,8 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-
 import type { OneSdkConfig } from '../../../environments/environment-shape';
-import { PLATFORM_ADAPTER, PlatformName } from './platform.adapter';
-import { TRACKING_PLUGIN, TRACKING_SDK } from './tracking-sdk.adapter';
+import { PlatformName } from './platform.adapter';
+import { injectAdapter } from './platform.adapter.testing';
+import { TRACKING_SDK_PLUGIN, TRACKING_SDK_ADAPTER } from './tracking-sdk.adapter';
 
 const CONFIG: OneSdkConfig = {
   siteKey: 'ONE-TEST000000-0000',
@@ -21,13 +20,7 @@ function setUp(name: PlatformName) {
     sendInteraction: vi.fn().mockResolvedValue(undefined),
     sendBaseTouchpointProperties: vi.fn().mockResolvedValue(undefined),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: PLATFORM_ADAPTER, useValue: { isNativePlatform: () => name !== 'web', getPlatform: () => name } },
-      { provide: TRACKING_PLUGIN, useValue: plugin },
-    ],
-  });
-  return { plugin, adapter: TestBed.inject(TRACKING_SDK) };
+  return { plugin, adapter: injectAdapter(TRACKING_SDK_ADAPTER, name, [{ provide: TRACKING_SDK_PLUGIN, useValue: plugin }]) };
 }
 
 async function callAll(adapter: ReturnType<typeof setUp>['adapter']): Promise<void> {

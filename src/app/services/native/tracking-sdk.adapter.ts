@@ -1,8 +1,9 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
 
 import type { OneSdkConfig } from '../../../environments/environment-shape';
 import { PLATFORM_ADAPTER } from './platform.adapter';
+import { pluginCalls } from './plugin-calls';
 
 /** Properties of an interaction or of the customer, as texts. */
 export type TrackingProperties = Readonly<Record<string, string>>;
@@ -32,17 +33,16 @@ export interface OneTrackingPlugin {
 
 const OneTracking = registerPlugin<OneTrackingPlugin>(TRACKING_PLUGIN_NAME);
 
-/** The plugin itself, replaceable so the native calls can be checked without a phone. */
-export const TRACKING_PLUGIN = new InjectionToken<OneTrackingPlugin>('TRACKING_PLUGIN', {
+/** The plugin's calls, replaceable so they can be checked without a phone. */
+export const TRACKING_SDK_PLUGIN = new InjectionToken<OneTrackingPlugin>('TRACKING_SDK_PLUGIN', {
   providedIn: 'root',
-  factory: () => OneTracking,
+  factory: () => pluginCalls(OneTracking, ['initialize', 'enablePushNotifications', 'sendInteraction', 'sendBaseTouchpointProperties']),
 });
 
 /** The tracking SDK on the phone. A browser has no SDK: every call completes and sends nothing. */
-@Injectable({ providedIn: 'root' })
 export class CapacitorTrackingSdkAdapter implements TrackingSdkAdapter {
   private readonly platform = inject(PLATFORM_ADAPTER);
-  private readonly plugin = inject(TRACKING_PLUGIN);
+  private readonly plugin = inject(TRACKING_SDK_PLUGIN);
 
   async initialize(config: OneSdkConfig): Promise<void> {
     if (this.platform.isNativePlatform()) {
@@ -71,7 +71,7 @@ export class CapacitorTrackingSdkAdapter implements TrackingSdkAdapter {
   }
 }
 
-export const TRACKING_SDK = new InjectionToken<TrackingSdkAdapter>('TRACKING_SDK', {
+export const TRACKING_SDK_ADAPTER = new InjectionToken<TrackingSdkAdapter>('TRACKING_SDK_ADAPTER', {
   providedIn: 'root',
-  factory: () => inject(CapacitorTrackingSdkAdapter),
+  factory: () => new CapacitorTrackingSdkAdapter(),
 });

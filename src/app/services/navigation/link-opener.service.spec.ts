@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { SYSTEM_BROWSER } from '../native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from '../native/system-browser.adapter';
 import { LinkOpenerService } from './link-opener.service';
 
 describe('LinkOpenerService', () => {
@@ -16,7 +16,7 @@ describe('LinkOpenerService', () => {
     navigation = async () => true;
     TestBed.configureTestingModule({
       providers: [
-        { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
+        { provide: SYSTEM_BROWSER_ADAPTER, useValue: { open: async (url: string) => void opened.push(url) } },
         {
           provide: NavController,
           useValue: {

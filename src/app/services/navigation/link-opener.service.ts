@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { SYSTEM_BROWSER } from '../native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from '../native/system-browser.adapter';
 
 /** A path of the app itself ("/upgrades"), not a protocol-relative address ("//elders.nl"). */
 function isAppAddress(address: string): boolean {
@@ -17,7 +17,7 @@ function isAppAddress(address: string): boolean {
 @Injectable({ providedIn: 'root' })
 export class LinkOpenerService {
   private readonly navController = inject(NavController);
-  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER_ADAPTER);
 
   async open(address: string): Promise<void> {
     const trimmed = address.trim();

@@ -14,7 +14,7 @@ import {
   SUBSCRIPTION_WITHOUT_FINANCE_DATA,
 } from '../api/user.service.testing';
 import { FormHelperService } from '../form/form-helper.service';
-import { SYSTEM_BROWSER, SystemBrowser } from '../native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER, SystemBrowserAdapter } from '../native/system-browser.adapter';
 import { PAYMENT_ALERT_DELAY_MS, PaymentHandoff, PaymentHandoffService, PaymentSubmission } from './payment-handoff.service';
 
 const PAGE = 'https://ideal.orlumo.invalid/pay?trxid=1';
@@ -85,10 +85,10 @@ describe('PaymentHandoffService', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     opened = [];
     alerts = new FakeAlerts();
-    const browser: SystemBrowser = { open: async (url) => void opened.push(url) };
+    const browser: SystemBrowserAdapter = { open: async (url) => void opened.push(url) };
     TestBed.configureTestingModule({
       providers: [
-        { provide: SYSTEM_BROWSER, useValue: browser },
+        { provide: SYSTEM_BROWSER_ADAPTER, useValue: browser },
         { provide: AlertPresenterService, useValue: alerts },
         { provide: UserService, useValue: new FakeUserState() },
       ],
@@ -246,12 +246,12 @@ describe('PaymentHandoffService.submit', () => {
     alerts = new FakeAlerts();
     submitting.set(false);
     error.set('vorige fout');
-    const browser: SystemBrowser = { open: async (url) => void opened.push(url) };
+    const browser: SystemBrowserAdapter = { open: async (url) => void opened.push(url) };
     userState = new FakeUserState();
     userState.user = new User({ subscription: QuoviSubscription.from(SUBSCRIPTION) });
     TestBed.configureTestingModule({
       providers: [
-        { provide: SYSTEM_BROWSER, useValue: browser },
+        { provide: SYSTEM_BROWSER_ADAPTER, useValue: browser },
         { provide: AlertPresenterService, useValue: alerts },
         { provide: FormHelperService, useClass: CountingFormHelper },
         { provide: UserService, useValue: userState },

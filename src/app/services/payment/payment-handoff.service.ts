@@ -4,7 +4,7 @@ import { FormGroup } from '@angular/forms';
 import { AlertPresenterService } from '../alert/alert-presenter.service';
 import { UserService } from '../api/user.service';
 import { FormSubmitService } from '../form/form-submit.service';
-import { SYSTEM_BROWSER } from '../native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from '../native/system-browser.adapter';
 
 /** How long the payment screens wait after opening the payment page before they speak up. */
 export const PAYMENT_ALERT_DELAY_MS = 2000;
@@ -53,7 +53,7 @@ export interface PaymentSubmission {
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentHandoffService {
-  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER_ADAPTER);
   private readonly alerts = inject(AlertPresenterService);
   private readonly formSubmit = inject(FormSubmitService);
   private readonly userService = inject(UserService);

@@ -9,7 +9,7 @@ import { ApiResponse } from '../api/api-response';
 import { UserService } from '../api/user.service';
 import { createUserStateFakes, UserStateFakes } from '../api/user.service.testing';
 import { FormHelperService } from '../form/form-helper.service';
-import { SYSTEM_BROWSER } from '../native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from '../native/system-browser.adapter';
 
 /** What a fake request answers: a reply, a failure, or a reply the test hands over later. */
 export type Answer = ApiResponse | Error | (() => Promise<ApiResponse>);
@@ -54,7 +54,7 @@ export function configurePaymentScreen(pageModule: Type<unknown>, providers: Pro
       provideIonicAngular(),
       ...fakes.providers,
       { provide: FormHelperService, useClass: CountingFormHelper },
-      { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
+      { provide: SYSTEM_BROWSER_ADAPTER, useValue: { open: async (url: string) => void opened.push(url) } },
       provideAlertsThrough((alert) => void alerts.push(alert)),
       ...providers,
     ],

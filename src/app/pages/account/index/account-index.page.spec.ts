@@ -16,7 +16,7 @@ import {
   SUBSCRIPTION,
   subscriptionReply,
 } from '../../../services/api/user.service.testing';
-import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from '../../../services/native/system-browser.adapter';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
 import { AccountIndexPage, generalTermsAddress } from './account-index.page';
 import { AccountIndexPageModule } from './account-index.module';
@@ -53,7 +53,7 @@ async function setUp(options: { subscription?: QuoviSubscription; username?: str
       provideRouter([]),
       provideIonicAngular(),
       ...fakes.providers,
-      { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
+      { provide: SYSTEM_BROWSER_ADAPTER, useValue: { open: async (url: string) => void opened.push(url) } },
       { provide: NavController, useValue: { navigateForward } },
     ],
   });

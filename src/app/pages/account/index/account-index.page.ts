@@ -8,7 +8,7 @@ import { failureMessage } from '../../../services/api/api-error';
 import { ApiService } from '../../../services/api/api.service';
 import { backendDocumentAddress } from '../../../services/api/backend-document-address';
 import { UserService } from '../../../services/api/user.service';
-import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from '../../../services/native/system-browser.adapter';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
 
 export interface AccountLink {
@@ -43,7 +43,7 @@ export function generalTermsAddress(session: string | undefined): string {
 export class AccountIndexPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly api = inject(ApiService);
-  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER_ADAPTER);
   private readonly navController = inject(NavController);
 
   readonly links: readonly AccountLink[] = ACCOUNT_LINKS;

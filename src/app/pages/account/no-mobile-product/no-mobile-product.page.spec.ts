@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from '../../../services/native/system-browser.adapter';
 import { NoMobileProductPage } from './no-mobile-product.page';
 import { NoMobileProductPageModule } from './no-mobile-product.module';
 
@@ -15,7 +15,7 @@ async function setUp() {
     providers: [
       provideRouter([]),
       provideIonicAngular(),
-      { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
+      { provide: SYSTEM_BROWSER_ADAPTER, useValue: { open: async (url: string) => void opened.push(url) } },
       { provide: NavController, useValue: { navigateForward } },
     ],
   });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from '../../../services/native/system-browser.adapter';
 // The same page, on the same carrier web site, as the contact screen opens.
 import { CUSTOMER_SERVICE_URL } from '../../contact/customer-service-page';
 
@@ -15,7 +15,7 @@ import { CUSTOMER_SERVICE_URL } from '../../contact/customer-service-page';
   standalone: false,
 })
 export class NoMobileProductPage {
-  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER_ADAPTER);
   private readonly navController = inject(NavController);
 
   openCustomerServiceInBrowser(): void {

@@ -6,7 +6,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { API_ENDPOINT } from '../../../../environments/environment';
 import { UserService } from '../../../services/api/user.service';
 import { createUserStateFakes, SUBSCRIPTION, subscriptionReply } from '../../../services/api/user.service.testing';
-import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from '../../../services/native/system-browser.adapter';
 import { earliestDate, yearAndMonth } from './invoice-month';
 import { PaymentHistoryDownloadB2bPageModule } from './payment-history-download-b2b.module';
 import { PaymentHistoryDownloadB2bPage, TOO_EARLY_TOAST, TOO_LATE_TOAST } from './payment-history-download-b2b.page';
@@ -34,7 +34,7 @@ async function setUp(creationDate?: string | null) {
       provideRouter([]),
       provideIonicAngular(),
       ...fakes.providers,
-      { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
+      { provide: SYSTEM_BROWSER_ADAPTER, useValue: { open: async (url: string) => void opened.push(url) } },
       { provide: ToastController, useValue: toasts },
     ],
   });

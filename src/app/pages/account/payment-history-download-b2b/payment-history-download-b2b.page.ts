@@ -8,7 +8,7 @@ import { ApiService } from '../../../services/api/api.service';
 import { backendDocumentAddress } from '../../../services/api/backend-document-address';
 import { UserService } from '../../../services/api/user.service';
 import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
-import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from '../../../services/native/system-browser.adapter';
 import { dayText, earliestDate, monthIndex, today, yearAndMonth } from './invoice-month';
 
 export type InvoiceMonthForm = FormGroup<{
@@ -33,7 +33,7 @@ export class PaymentHistoryDownloadB2bPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly formHelper = inject(FormHelperService);
   private readonly toastController = inject(ToastController);
-  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER_ADAPTER);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly form: InvoiceMonthForm = new FormGroup({

@@ -16,7 +16,7 @@ import {
 } from '../../../services/api/user.service.testing';
 import { nativeField, typeInto } from '../../../services/form/field-typing.testing';
 import { BACK_BUTTON_ADAPTER, BackButtonAdapter } from '../../../services/native/back-button.adapter';
-import { IN_APP_BROWSER } from '../../../services/native/in-app-browser.adapter';
+import { IN_APP_BROWSER_ADAPTER } from '../../../services/native/in-app-browser.adapter';
 import { FakeInAppBrowser } from '../../../services/native/in-app-browser.adapter.testing';
 import { PLATFORM_ADAPTER, PlatformAdapter, PlatformName } from '../../../services/native/platform.adapter';
 import {
@@ -86,7 +86,7 @@ async function setUp(options: Partial<Omit<Setup, 'fakes' | 'navigateForward'>> 
       ...fakes.providers,
       { provide: PLATFORM_ADAPTER, useValue: platform },
       { provide: NavController, useValue: { navigateForward } },
-      { provide: IN_APP_BROWSER, useValue: inAppBrowser },
+      { provide: IN_APP_BROWSER_ADAPTER, useValue: inAppBrowser },
       { provide: BACK_BUTTON_ADAPTER, useValue: backButton },
       { provide: LOGIN_SETTINGS, useValue: options.settings ?? { appVersion: '2.1.0', production: false } },
       ...(options.pushIdentifierWaitMs === undefined

@@ -10,7 +10,7 @@ import { FieldMarks, FieldState } from '../../../services/form/field-marks';
 import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
 import { FormSubmitService } from '../../../services/form/form-submit.service';
 import { BACK_BUTTON_ADAPTER } from '../../../services/native/back-button.adapter';
-import { IN_APP_BROWSER, InAppBrowserWindow } from '../../../services/native/in-app-browser.adapter';
+import { IN_APP_BROWSER_ADAPTER, InAppBrowserWindow } from '../../../services/native/in-app-browser.adapter';
 import { PLATFORM_ADAPTER } from '../../../services/native/platform.adapter';
 import { PushService } from '../../../services/native/push.service';
 import {
@@ -44,7 +44,7 @@ export class LoginPage implements OnInit {
   private readonly platform = inject(PLATFORM_ADAPTER);
   private readonly destroyRef = inject(DestroyRef);
   private readonly settings = inject(LOGIN_SETTINGS);
-  private readonly inAppBrowser = inject(IN_APP_BROWSER);
+  private readonly inAppBrowser = inject(IN_APP_BROWSER_ADAPTER);
   private readonly backButton = inject(BACK_BUTTON_ADAPTER);
   private readonly pushIdentifierWaitMs = inject(PUSH_IDENTIFIER_WAIT_MS);
 

@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiError } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
 import { createUserStateFakes, deferred, settle } from '../../../services/api/user.service.testing';
-import { IN_APP_BROWSER } from '../../../services/native/in-app-browser.adapter';
+import { IN_APP_BROWSER_ADAPTER } from '../../../services/native/in-app-browser.adapter';
 import { FakeInAppBrowser } from '../../../services/native/in-app-browser.adapter.testing';
 import { PLATFORM_ADAPTER, PlatformAdapter, PlatformName } from '../../../services/native/platform.adapter';
 import { REWRITE_APP_SCHEME_LINKS } from '../login/single-sign-on';
@@ -46,7 +46,7 @@ async function setUp(
       ...fakes.providers,
       { provide: PLATFORM_ADAPTER, useValue: platform },
       { provide: NavController, useValue: { navigateRoot } },
-      { provide: IN_APP_BROWSER, useValue: inAppBrowser },
+      { provide: IN_APP_BROWSER_ADAPTER, useValue: inAppBrowser },
     ],
   });
   const userService = TestBed.inject(UserService);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/cor
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { UserService } from '../../../services/api/user.service';
-import { IN_APP_BROWSER, InAppBrowserWindow } from '../../../services/native/in-app-browser.adapter';
+import { IN_APP_BROWSER_ADAPTER, InAppBrowserWindow } from '../../../services/native/in-app-browser.adapter';
 import { PLATFORM_ADAPTER } from '../../../services/native/platform.adapter';
 import { isBlankAddress, isSignedOutAddress, REWRITE_APP_SCHEME_LINKS } from '../login/single-sign-on';
 
@@ -17,7 +17,7 @@ export class LogoutPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly navController = inject(NavController);
   private readonly platform = inject(PLATFORM_ADAPTER);
-  private readonly inAppBrowser = inject(IN_APP_BROWSER);
+  private readonly inAppBrowser = inject(IN_APP_BROWSER_ADAPTER);
 
   /** The single-sign-on sign-out address. */
   logoutUrl?: string;

@@ -4,11 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { settle } from '../../../services/api/user.service.testing';
-import { SYSTEM_BROWSER, SystemBrowser } from '../../../services/native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER, SystemBrowserAdapter } from '../../../services/native/system-browser.adapter';
 import { ContactIndexPageModule } from './contact-index.module';
 import { ContactIndexPage } from './contact-index.page';
 
-class RecordingBrowser implements SystemBrowser {
+class RecordingBrowser implements SystemBrowserAdapter {
   readonly opened: string[] = [];
 
   async open(url: string): Promise<void> {
@@ -24,7 +24,7 @@ async function setUp() {
     providers: [
       provideRouter([]),
       provideIonicAngular(),
-      { provide: SYSTEM_BROWSER, useValue: browser },
+      { provide: SYSTEM_BROWSER_ADAPTER, useValue: browser },
       { provide: NavController, useValue: { navigateForward } },
     ],
   });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { SYSTEM_BROWSER } from '../../../services/native/system-browser.adapter';
+import { SYSTEM_BROWSER_ADAPTER } from '../../../services/native/system-browser.adapter';
 import { CUSTOMER_SERVICE_URL } from '../customer-service-page';
 
 @Component({
@@ -12,7 +12,7 @@ import { CUSTOMER_SERVICE_URL } from '../customer-service-page';
   standalone: false,
 })
 export class ContactIndexPage {
-  private readonly systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly systemBrowser = inject(SYSTEM_BROWSER_ADAPTER);
   private readonly navController = inject(NavController);
 
   /** The frequently asked questions live on the web site, outside the app. */
