@@ -15,8 +15,7 @@ import { AppModule, IOS_BACK_BUTTON_ICON, ionicConfig } from './app.module';
 import { TamselHomeCustomer } from './models/tamsel-home-customer';
 import { AnalyticsService } from './services/api/analytics.service';
 import { ApiError } from './services/api/api-error';
-import { UserService } from './services/api/user.service';
-import { createUserStateFakes, settle, UserStateFakes } from './services/api/user.service.testing';
+import { createUserStateFakes, injectUserState, settle, UserStateFakes } from './services/api/user.service.testing';
 import { PLATFORM_ADAPTER, PlatformName } from './services/native/platform.adapter';
 import { PushService } from './services/native/push.service';
 import { SPLASH_SCREEN_ADAPTER } from './services/native/splash-screen.adapter';
@@ -118,19 +117,19 @@ async function createShell(options: ShellOptions = {}) {
     journal.push('platform ready');
     return 'dom';
   });
-  const userService = TestBed.inject(UserService);
+  const userService = injectUserState();
   vi.spyOn(userService, 'initialize').mockImplementation(async () => {
     journal.push('user state initialised');
     if (failing.has('user state initialised')) {
       throw new Error('secure store failed');
     }
     if (options.stored) {
-      userService.user.username = options.stored.username;
-      userService.password = options.stored.password;
+      userService.setUsername(options.stored.username);
+      userService.setPassword(options.stored.password);
     }
   });
   if (options.loggedIn) {
-    userService.isLoggedIn = true;
+    userService.arrange({ isLoggedIn: true });
   }
   const navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
 
@@ -316,11 +315,11 @@ describe('AppComponent', () => {
       expect(menu()?.getAttribute('menu-id') ?? (menu() as { menuId?: string } | null)?.menuId).toBe('main');
       expect(menu()?.disabled).toBe(true);
 
-      userService.isLoggedIn = true;
+      userService.arrange({ isLoggedIn: true });
       await render();
       expect(menu()?.disabled).toBe(false);
 
-      userService.isLoggedIn = false;
+      userService.arrange({ isLoggedIn: false });
       await render();
       expect(menu()?.disabled).toBe(true);
     });
@@ -332,12 +331,12 @@ describe('AppComponent', () => {
       await render();
       expect(entries()).toEqual([]);
 
-      userService.isLoggedIn = true;
+      userService.arrange({ isLoggedIn: true });
       await render();
       expect(entries()).toHaveLength(MENU_TITLES.length);
       expect(entry('Notificaties')?.querySelector('ion-badge')?.textContent?.trim()).toBe('3');
 
-      userService.isLoggedIn = false;
+      userService.arrange({ isLoggedIn: false });
       await render();
       expect(entries()).toHaveLength(MENU_TITLES.length);
     });
@@ -383,9 +382,8 @@ describe('AppComponent', () => {
 
     it('shows the one mobile number in the 06-form in a chip', async () => {
       const { render, element, userService } = await createShell({ loggedIn: true });
-      userService.accounts = accounts([{ id: 21, msisdn: '31611111111' }]);
-      userService.user.username = '31611111111';
-      userService.user = userService.user;
+      userService.arrange({ accounts: accounts([{ id: 21, msisdn: '31611111111' }]) });
+      userService.setUsername('31611111111');
       await render();
 
       expect(element.querySelector('ion-chip strong')?.textContent?.trim()).toBe('0611111111');
@@ -394,8 +392,8 @@ describe('AppComponent', () => {
 
     it('offers every mobile product of every account in order, by number or else by product id', async () => {
       const { render, element, userService, shell, fakes } = await createShell({ loggedIn: true });
-      userService.accounts = accounts([{ id: 21, msisdn: '31611111111' }], [{ id: 31 }, { id: 32, msisdn: '0622222222' }]);
-      userService.selectedProduct = userService.accounts[1].mobileProducts[0];
+      const held = accounts([{ id: 21, msisdn: '31611111111' }], [{ id: 31 }, { id: 32, msisdn: '0622222222' }]);
+      userService.arrange({ accounts: held, selectedProduct: held[1].mobileProducts[0] });
       await render();
 
       expect(shell.numMobileProducts).toBe(3);
@@ -417,10 +415,10 @@ describe('AppComponent', () => {
 
     it('picking the active product only closes the menu', async () => {
       const { userService, shell, fakes, menuClose } = await createShell();
-      userService.accounts = accounts([{ id: 21, msisdn: '31611111111' }], [{ id: 31 }]);
-      userService.selectedProduct = userService.accounts[1].mobileProducts[0];
+      const held = accounts([{ id: 21, msisdn: '31611111111' }], [{ id: 31 }]);
+      userService.arrange({ accounts: held, selectedProduct: held[1].mobileProducts[0] });
 
-      await shell.setProduct(userService.accounts[1].mobileProducts[0]);
+      await shell.setProduct(held[1].mobileProducts[0]);
 
       expect(fakes.api.actions()).not.toContain('setProductBySubscriptionId');
       expect(menuClose).toHaveBeenCalledWith('main');
@@ -428,15 +426,15 @@ describe('AppComponent', () => {
 
     it('picking another product selects it on the backend, then closes the menu', async () => {
       const { userService, shell, fakes, menuClose, journal } = await createShell();
-      userService.accounts = accounts([{ id: 21, msisdn: '31611111111' }], [{ id: 31 }]);
-      userService.selectedProduct = userService.accounts[0].mobileProducts[0];
+      const held = accounts([{ id: 21, msisdn: '31611111111' }], [{ id: 31 }]);
+      userService.arrange({ accounts: held, selectedProduct: held[0].mobileProducts[0] });
       fakes.api.answer('setProductBySubscriptionId', { success: true, session: 'S-2' });
       menuClose.mockImplementation(async () => {
         journal.push('menu closed');
         return true;
       });
 
-      await shell.setProduct(userService.accounts[1].mobileProducts[0]);
+      await shell.setProduct(held[1].mobileProducts[0]);
 
       expect(fakes.api.last('setProductBySubscriptionId')?.fields).toEqual([['subscriptionId', 31]]);
       expect(journal.indexOf('api setProductBySubscriptionId')).toBeLessThan(journal.indexOf('menu closed'));
@@ -445,11 +443,11 @@ describe('AppComponent', () => {
 
     it('keeps the menu open when the product selection fails', async () => {
       const { userService, shell, fakes, menuClose } = await createShell();
-      userService.accounts = accounts([{ id: 21, msisdn: '31611111111' }], [{ id: 31 }]);
-      userService.selectedProduct = userService.accounts[0].mobileProducts[0];
+      const held = accounts([{ id: 21, msisdn: '31611111111' }], [{ id: 31 }]);
+      userService.arrange({ accounts: held, selectedProduct: held[0].mobileProducts[0] });
       fakes.api.answer('setProductBySubscriptionId', ApiError.transport());
 
-      await shell.setProduct(userService.accounts[1].mobileProducts[0]);
+      await shell.setProduct(held[1].mobileProducts[0]);
 
       expect(menuClose).not.toHaveBeenCalled();
     });

@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   computed,
   DestroyRef,
@@ -27,7 +26,7 @@ import { PLATFORM_ADAPTER } from './services/native/platform.adapter';
 import { PushService } from './services/native/push.service';
 import { SPLASH_SCREEN_ADAPTER } from './services/native/splash-screen.adapter';
 import { STATUS_BAR_ADAPTER } from './services/native/status-bar.adapter';
-import { NotificationService } from './services/notifications/notification.service';
+import { NotificationService, UnreadState } from './services/notifications/notification.service';
 import type { ProductOption } from './components/product-picker/product-picker.component';
 
 /** The menu's name, by which other parts open, close, enable or disable it. */
@@ -52,8 +51,28 @@ export interface AppMenuEntry {
   readonly url: string;
   readonly icon: string;
   /** Only on the entries with a badge; the badge shows while it is not 0. */
-  notificationCount?: number;
+  readonly notificationCount?: number;
 }
+
+/** An entry of the menu, and which of the unread counts its badge shows. */
+interface MenuEntryDefinition extends Omit<AppMenuEntry, 'notificationCount'> {
+  readonly badge?: 'pushLog' | 'specialOffers';
+}
+
+const MENU_ENTRIES: readonly MenuEntryDefinition[] = [
+  { title: 'Home', url: '/home', icon: 'assets/icons/ox/home.svg' },
+  { title: 'Tegoed en specificatie', url: '/specification', icon: 'assets/icons/ox/stats.svg' },
+  { title: 'Gegevens en betalingen', url: '/account', icon: 'assets/icons/ox/person.svg' },
+  { title: 'Extra Tegoed', url: '/purchase-extra', icon: 'assets/icons/ox/add.svg' },
+  { title: 'Extra Internet', url: '/upgrades', icon: 'assets/icons/ox/speedometer.svg' },
+  { title: 'Notificaties', url: '/notifications', icon: 'assets/icons/ox/notifications.svg', badge: 'pushLog' },
+  { title: 'Contact', url: '/contact', icon: 'assets/icons/ox/contact-support-flat.svg' },
+  { title: 'Vriendenvoordeel', url: '/member-get-member', icon: 'assets/icons/ox/mgm.svg' },
+  { title: 'Acties', url: '/special-offers', icon: 'assets/icons/ox/gift-flat.svg', badge: 'specialOffers' },
+  { title: 'Uitloggen', url: '/auth/logout', icon: 'assets/icons/ox/log-out-flat.svg' },
+];
+
+const NOTHING_UNREAD: Readonly<UnreadState> = { pushLog: 0, specialOffers: 0, total: 0 };
 
 /** A product's identity in the picker: its SIM card number, or its product id for a product without one. */
 export function productKey(product: TamselHomeProduct | undefined): string | undefined {
@@ -85,7 +104,6 @@ export class AppComponent {
   private readonly splashScreen = inject(SPLASH_SCREEN_ADAPTER);
   private readonly menuController = inject(MenuController);
   private readonly navController = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly settings = inject(SHELL_SETTINGS);
   private readonly loadLogInScreen = inject(LOG_IN_SCREEN_LOADER);
@@ -93,18 +111,16 @@ export class AppComponent {
   readonly appVersion = this.settings.appVersion;
   readonly testMode = !this.settings.production;
 
-  readonly appPages: readonly AppMenuEntry[] = [
-    { title: 'Home', url: '/home', icon: 'assets/icons/ox/home.svg' },
-    { title: 'Tegoed en specificatie', url: '/specification', icon: 'assets/icons/ox/stats.svg' },
-    { title: 'Gegevens en betalingen', url: '/account', icon: 'assets/icons/ox/person.svg' },
-    { title: 'Extra Tegoed', url: '/purchase-extra', icon: 'assets/icons/ox/add.svg' },
-    { title: 'Extra Internet', url: '/upgrades', icon: 'assets/icons/ox/speedometer.svg' },
-    { title: 'Notificaties', url: '/notifications', icon: 'assets/icons/ox/notifications.svg', notificationCount: 0 },
-    { title: 'Contact', url: '/contact', icon: 'assets/icons/ox/contact-support-flat.svg' },
-    { title: 'Vriendenvoordeel', url: '/member-get-member', icon: 'assets/icons/ox/mgm.svg' },
-    { title: 'Acties', url: '/special-offers', icon: 'assets/icons/ox/gift-flat.svg', notificationCount: 0 },
-    { title: 'Uitloggen', url: '/auth/logout', icon: 'assets/icons/ox/log-out-flat.svg' },
-  ];
+  /** The unread counts as the last event of the unread counters gave them. */
+  private readonly unread = signal<Readonly<UnreadState>>(NOTHING_UNREAD);
+
+  /** The menu entries; only the two badge counts ever change. */
+  readonly appPages = computed((): readonly AppMenuEntry[] => {
+    const unread = this.unread();
+    return MENU_ENTRIES.map(({ badge, ...entry }) =>
+      badge === undefined ? entry : { ...entry, notificationCount: unread[badge] },
+    );
+  });
 
   protected readonly menuId = MAIN_MENU_ID;
   protected readonly contactIcon = CONTACT_ICON;
@@ -182,11 +198,9 @@ export class AppComponent {
     }
     this.inputFocusService.initialize();
     // The iOS back button's look is set app-wide in the root configuration.
-    this.notificationService.unreadStateChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((state) => {
-      this.setBadge('/notifications', state.pushLog);
-      this.setBadge('/special-offers', state.specialOffers);
-      this.changeDetector.markForCheck();
-    });
+    this.notificationService.unreadStateChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((state) => this.unread.set(state));
 
     if (!this.platformAdapter.isNativePlatform()) {
       return;
@@ -258,13 +272,6 @@ export class AppComponent {
         this.pickerLoading = undefined;
         console.warn('Productkeuze kon niet worden geladen', error instanceof Error ? error.message : '');
       });
-  }
-
-  private setBadge(url: string, count: number): void {
-    const entry = this.appPages.find((page) => page.url === url);
-    if (entry) {
-      entry.notificationCount = count;
-    }
   }
 
   private startWithoutWaiting(what: string, start: () => Promise<void> | void): void {

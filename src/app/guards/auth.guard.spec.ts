@@ -62,6 +62,10 @@ class FakeUserService {
     this.tokenFields = fields;
     await this.tokenOutcome(this);
   }
+
+  setPassword(password: string | undefined): void {
+    this.password = password;
+  }
 }
 
 class FakeStorageService {

@@ -81,7 +81,7 @@ export class AuthGuard implements CanActivate {
     for (const key of [StorageKeys.username, StorageKeys.password]) {
       this.storage.removeStorageItem(key).catch(() => console.warn(`Verwijderen van "${key}" mislukt.`));
     }
-    this.userService.password = undefined;
+    this.userService.setPassword(undefined);
   }
 
   private decide(): boolean {

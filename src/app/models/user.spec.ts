@@ -38,15 +38,17 @@ describe('User', () => {
       expect(new User({ subscription }).canStartPayment).toBe(expected);
     });
 
-    it('follows the subscription it holds at each reading', () => {
-      const user = new User();
-      user.subscription = QuoviSubscription.from({
-        Director: { EmailAddress: 'a@example.nl' },
-        ContactPerson: { EmailAddress: 'a@example.nl' },
+    it('keeps the record it was made from when a change makes a new one', () => {
+      const user = new User({ username: '0612345678' });
+      const administered = user.with({
+        subscription: QuoviSubscription.from({
+          Director: { EmailAddress: 'a@example.nl' },
+          ContactPerson: { EmailAddress: 'a@example.nl' },
+        }),
       });
-      expect(user.hasBewindvoering).toBe(true);
-      user.subscription = undefined;
+      expect(administered).toMatchObject({ username: '0612345678', hasBewindvoering: true });
       expect(user.hasBewindvoering).toBe(false);
+      expect(administered.with({ subscription: undefined }).hasBewindvoering).toBe(false);
     });
   });
 });

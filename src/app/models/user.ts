@@ -9,19 +9,34 @@ export interface UserInit {
   pushLog?: PushLog[];
 }
 
-/** The logged-in user as the user state holds it; the app builds it, no reply carries it whole. */
+/**
+ * The logged-in user as the user state holds it; the app builds it, no reply
+ * carries it whole. A change makes a new record (`with`), so that every
+ * reader of the user state sees it.
+ */
 export class User {
   /** The mobile number in the 06-form or 316-form, or a product id as text. */
-  username?: string;
-  subscription?: QuoviSubscription;
-  outstandingPayment?: OutstandingPayment;
-  pushLog?: PushLog[];
+  readonly username?: string;
+  readonly subscription?: QuoviSubscription;
+  readonly outstandingPayment?: OutstandingPayment;
+  readonly pushLog?: PushLog[];
 
   constructor(init: UserInit = {}) {
     this.username = init.username;
     this.subscription = init.subscription;
     this.outstandingPayment = init.outstandingPayment;
     this.pushLog = init.pushLog;
+  }
+
+  /** This user with the given members changed. */
+  with(changes: UserInit): User {
+    return new User({
+      username: this.username,
+      subscription: this.subscription,
+      outstandingPayment: this.outstandingPayment,
+      pushLog: this.pushLog,
+      ...changes,
+    });
   }
 
   /**

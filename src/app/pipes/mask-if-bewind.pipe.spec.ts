@@ -4,8 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { QuoviSubscription } from '../models/quovi-subscription';
 import { SharedModule } from '../modules/shared/shared.module';
 import { User } from '../models/user';
-import { UserService } from '../services/api/user.service';
-import { createUserStateFakes } from '../services/api/user.service.testing';
+import { ArrangeableUserService, createUserStateFakes, injectUserState } from '../services/api/user.service.testing';
 import { MaskIfBewindPipe } from './mask-if-bewind.pipe';
 
 const administered = () =>
@@ -39,7 +38,7 @@ class MaskHostComponent {
 class MaskHostModule {}
 
 describe('MaskIfBewindPipe', () => {
-  let userService: UserService;
+  let userService: ArrangeableUserService;
   let pipe: MaskIfBewindPipe;
 
   beforeEach(() => {
@@ -47,7 +46,7 @@ describe('MaskIfBewindPipe', () => {
       imports: [MaskHostModule],
       providers: [provideZonelessChangeDetection(), ...createUserStateFakes().providers],
     });
-    userService = TestBed.inject(UserService);
+    userService = injectUserState();
     pipe = TestBed.runInInjectionContext(() => new MaskIfBewindPipe());
   });
 
@@ -56,7 +55,7 @@ describe('MaskIfBewindPipe', () => {
     ['a customer who is not administered', notAdministered],
   ])('for %s', (_, user) => {
     beforeEach(() => {
-      userService.user = user();
+      userService.arrange({ user: user() });
     });
 
     it.each([
@@ -78,7 +77,7 @@ describe('MaskIfBewindPipe', () => {
 
   describe('for an administered customer', () => {
     beforeEach(() => {
-      userService.user = administered();
+      userService.arrange({ user: administered() });
     });
 
     it.each([
@@ -112,17 +111,17 @@ describe('MaskIfBewindPipe', () => {
   });
 
   it('follows the user state in a zoneless view, for the same value', async () => {
-    userService.user = notAdministered();
+    userService.arrange({ user: notAdministered() });
     const fixture = TestBed.createComponent(MaskHostComponent);
     await fixture.whenStable();
     const text = () => (fixture.nativeElement as HTMLElement).textContent?.trim();
     expect(text()).toBe('NL91ABNA0417164300');
 
-    userService.user = administered();
+    userService.arrange({ user: administered() });
     await fixture.whenStable();
     expect(text()).toBe('NL91**********4300');
 
-    userService.user = new User();
+    userService.arrange({ user: new User() });
     await fixture.whenStable();
     expect(text()).toBe('NL91ABNA0417164300');
   });

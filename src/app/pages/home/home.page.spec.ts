@@ -1,4 +1,4 @@
-import { Signal, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Config } from '@ionic/angular/config';
@@ -13,6 +13,7 @@ import { User } from '../../models/user';
 import { GeneralService } from '../../services/api/general.service';
 import { StorageService } from '../../services/api/storage.service';
 import { UserService } from '../../services/api/user.service';
+import { FakeUserState } from '../../services/api/user.service.testing';
 import { escapeHtml } from '../../services/alert/escape-html';
 import { greetingText } from './home-greeting';
 import { RefreshControl } from '../../modules/shared/refresh-control';
@@ -42,8 +43,7 @@ function subscriptionFor(contactJson: Record<string, unknown>, extra: Record<str
 }
 
 /** The user state as far as the home screen reads it, with fetches the test settles. */
-class FakeUserService {
-  private readonly userState = signal(new User(), { equal: () => false });
+class FakeUserService extends FakeUserState {
   private readonly infoMessagesState = signal<InfoMessage[] | undefined>(undefined);
   welcomeMessageDisplayed = false;
   readonly calls: string[];
@@ -54,23 +54,19 @@ class FakeUserService {
   nextInfoMessages: InfoMessage[] = [];
 
   constructor(calls: string[]) {
+    super();
     this.calls = calls;
   }
 
-  get user(): User {
-    return this.userState();
+  markWelcomeMessageDisplayed(): void {
+    this.welcomeMessageDisplayed = true;
   }
-  set user(value: User) {
-    this.userState.set(value);
-  }
+
   get infoMessages(): InfoMessage[] | undefined {
     return this.infoMessagesState();
   }
   set infoMessages(value: InfoMessage[] | undefined) {
     this.infoMessagesState.set(value);
-  }
-  get userSignal(): Signal<User> {
-    return this.userState;
   }
 
   async getSubscription(): Promise<unknown> {
@@ -79,10 +75,7 @@ class FakeUserService {
     this.fetches.push(fetch);
     await fetch.promise;
     this.calls.push('getSubscription:end');
-    const user = this.user;
-    user.subscription = this.nextSubscription;
-    user.outstandingPayment = this.nextPayment;
-    this.user = user;
+    this.user = this.user.with({ subscription: this.nextSubscription, outstandingPayment: this.nextPayment });
     this.infoMessages = this.nextInfoMessages;
     return {};
   }

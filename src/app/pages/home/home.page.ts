@@ -64,7 +64,7 @@ export class HomePage implements OnInit {
     }
     // Flag and greeting in one turn, so two steps that overlap greet once.
     if (!this.userService.welcomeMessageDisplayed) {
-      this.userService.welcomeMessageDisplayed = true;
+      this.userService.markWelcomeMessageDisplayed();
       void this.showWelcomeMessage();
     }
   }

@@ -30,10 +30,7 @@ class FakeUserService extends FakeUserState {
     const fetch = pending<void>();
     this.fetches.push(fetch);
     await fetch.promise;
-    const user = this.user;
-    user.subscription = SUBSCRIPTION;
-    user.pushLog = this.nextPushLog;
-    this.user = user;
+    this.user = this.user.with({ subscription: SUBSCRIPTION, pushLog: this.nextPushLog });
     return {};
   }
 }

@@ -50,7 +50,7 @@ interface Setup {
 async function setUp(setup: Setup = {}) {
   const bed = configurePaymentScreen(PurchaseExtraPageModule);
   const { fakes, userService } = bed;
-  userService.upgrades = Upgrades.from({ extraBundles: (setup.prices ?? [5, 10, 25, 50]).map((Price) => ({ Price })) });
+  userService.arrange({ upgrades: Upgrades.from({ extraBundles: (setup.prices ?? [5, 10, 25, 50]).map((Price) => ({ Price })) }) });
   if (setup.held) {
     await holdSubscription(bed, setup.held);
   }

@@ -33,9 +33,7 @@ class FakeUserService extends FakeUserState {
     const fetch = pending<void>();
     this.subscriptionFetches.push(fetch);
     await fetch.promise;
-    const user = this.user;
-    user.subscription = this.nextSubscription;
-    this.user = user;
+    this.user = this.user.with({ subscription: this.nextSubscription });
     return {};
   }
 

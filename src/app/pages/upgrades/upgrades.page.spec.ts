@@ -77,9 +77,9 @@ async function setUp(setup: Setup = {}) {
   const bed = configurePaymentScreen(UpgradesPageModule);
   const { fakes, userService } = bed;
   const bundles = setup.bundles ?? PLAIN;
-  userService.upgrades = Upgrades.from(
-    bundles === 'none' ? {} : { upgradeBundles: bundles, groupUpgradeBundles: setup.grouped ?? false },
-  );
+  userService.arrange({
+    upgrades: Upgrades.from(bundles === 'none' ? {} : { upgradeBundles: bundles, groupUpgradeBundles: setup.grouped ?? false }),
+  });
   if (setup.held) {
     await holdSubscription(bed, setup.held);
   }
@@ -321,7 +321,7 @@ describe('UpgradesPage', () => {
 
     it('follows the grouping switch of the user state', async () => {
       const screen = await setUp({ held: planReply(ONBEPERKT), bundles: GROUPED, grouped: true });
-      screen.userService.upgrades = Upgrades.from({ upgradeBundles: [], groupUpgradeBundles: false });
+      screen.userService.arrange({ upgrades: Upgrades.from({ upgradeBundles: [], groupUpgradeBundles: false }) });
       await screen.render();
       expect(screen.regions()).toEqual([]);
       // The lists themselves stay those taken when the screen was created.

@@ -1,4 +1,4 @@
-import { Signal, signal } from '@angular/core';
+import { signal, WritableSignal } from '@angular/core';
 
 import { GeneralRules } from '../../models/general-rules';
 import { InfoMessage } from '../../models/info-message';
@@ -8,145 +8,123 @@ import { TamselHomeProduct } from '../../models/tamsel-home-product';
 import { Upgrades } from '../../models/upgrades';
 import { User } from '../../models/user';
 
-/** Read-only signals of everything the screens show from the user state. */
-export interface UserStateSignals {
-  readonly isLoggedIn: Signal<boolean | undefined>;
-  readonly requirePasswordChange: Signal<boolean | undefined>;
-  /** Fires also when the fetch fills the members of the same `User`. */
-  readonly user: Signal<User>;
-  readonly accounts: Signal<TamselHomeCustomer[] | undefined>;
-  readonly selectedAccount: Signal<TamselHomeCustomer | undefined>;
-  readonly selectedProduct: Signal<TamselHomeProduct | undefined>;
-  readonly upgrades: Signal<Upgrades | undefined>;
-  readonly products: Signal<Product[] | undefined>;
-  readonly rules: Signal<GeneralRules | undefined>;
-  readonly infoMessages: Signal<InfoMessage[] | undefined>;
-  readonly memberGetMemberUrl: Signal<string | undefined>;
+/** Everything the user state holds. */
+export interface UserStateValues {
+  /** The stored user name and password have been loaded. */
+  initialized: boolean;
+  /** Undefined while undecided: until the first log-in or log-out of the app run. */
+  isLoggedIn: boolean | undefined;
+  requirePasswordChange: boolean | undefined;
+  /** The home screen's greeting was shown in this app run. */
+  welcomeMessageDisplayed: boolean;
+  /** Replaced whole at every change, so that whoever reads it sees each one. */
+  user: User;
+  /** The password in memory; absent after log-out and for a single-sign-on subscriber. */
+  password: string | undefined;
+  /** The accounts of the last code or token authentication; readers treat absent as empty. */
+  accounts: TamselHomeCustomer[] | undefined;
+  selectedAccount: TamselHomeCustomer | undefined;
+  selectedProduct: TamselHomeProduct | undefined;
+  upgrades: Upgrades | undefined;
+  /** The extra-internet catalogue. */
+  products: Product[] | undefined;
+  rules: GeneralRules | undefined;
+  /** The info messages of the last fetch that the subscriber has not closed. */
+  infoMessages: InfoMessage[] | undefined;
+  /** The subscriber's personal invitation address. */
+  memberGetMemberUrl: string | undefined;
 }
 
+type UserStateSignals = { readonly [K in keyof UserStateValues]: WritableSignal<UserStateValues[K]> };
+
 /**
- * The fields of the user state. Every field that a screen shows is backed by a
- * signal: reading the plain field (`isLoggedIn`, `user`, `accounts`, …) in a
- * template, `computed` or `effect` tracks it, and `signals` offers the same
- * values as read-only signals. `initialized`, `welcomeMessageDisplayed` and
- * `password` are plain fields: no screen shows them.
+ * The fields of the user state, each held in a signal: reading one in a
+ * template, `computed` or `effect` tracks it, so the zoneless screens follow
+ * every change. Outside the user state they are read-only; the service's
+ * operations change them through `write`.
  */
 export abstract class UserStateFields {
-  private readonly isLoggedInState = signal<boolean | undefined>(undefined);
-  private readonly requirePasswordChangeState = signal<boolean | undefined>(undefined);
-  // The subscription fetch fills the members of the user it holds, so every
-  // set must notify, also with the same record.
-  private readonly userState = signal<User>(new User(), { equal: () => false });
-  private readonly accountsState = signal<TamselHomeCustomer[] | undefined>(undefined);
-  private readonly selectedAccountState = signal<TamselHomeCustomer | undefined>(undefined);
-  private readonly selectedProductState = signal<TamselHomeProduct | undefined>(undefined);
-  private readonly upgradesState = signal<Upgrades | undefined>(undefined);
-  private readonly productsState = signal<Product[] | undefined>(undefined);
-  private readonly rulesState = signal<GeneralRules | undefined>(undefined);
-  private readonly infoMessagesState = signal<InfoMessage[] | undefined>(undefined);
-  private readonly memberGetMemberUrlState = signal<string | undefined>(undefined);
-
-  readonly signals: UserStateSignals = {
-    isLoggedIn: this.isLoggedInState.asReadonly(),
-    requirePasswordChange: this.requirePasswordChangeState.asReadonly(),
-    user: this.userState.asReadonly(),
-    accounts: this.accountsState.asReadonly(),
-    selectedAccount: this.selectedAccountState.asReadonly(),
-    selectedProduct: this.selectedProductState.asReadonly(),
-    upgrades: this.upgradesState.asReadonly(),
-    products: this.productsState.asReadonly(),
-    rules: this.rulesState.asReadonly(),
-    infoMessages: this.infoMessagesState.asReadonly(),
-    memberGetMemberUrl: this.memberGetMemberUrlState.asReadonly(),
+  private readonly state: UserStateSignals = {
+    initialized: signal(false),
+    isLoggedIn: signal(undefined),
+    requirePasswordChange: signal(undefined),
+    welcomeMessageDisplayed: signal(false),
+    user: signal(new User()),
+    password: signal(undefined),
+    accounts: signal(undefined),
+    selectedAccount: signal(undefined),
+    selectedProduct: signal(undefined),
+    upgrades: signal(undefined),
+    products: signal(undefined),
+    rules: signal(undefined),
+    infoMessages: signal(undefined),
+    memberGetMemberUrl: signal(undefined),
   };
 
-  /** The stored user name and password have been loaded. */
-  initialized = false;
-  /** The home screen's greeting was shown in this app run. */
-  welcomeMessageDisplayed = false;
-  /** The password in memory; absent after log-out and for a single-sign-on subscriber. */
-  password?: string;
-
-
-  /** Undefined while undecided: until the first log-in or log-out of the app run. */
-  get isLoggedIn(): boolean | undefined {
-    return this.isLoggedInState();
+  get initialized(): boolean {
+    return this.state.initialized();
   }
-  set isLoggedIn(value: boolean | undefined) {
-    this.isLoggedInState.set(value);
+
+  get isLoggedIn(): boolean | undefined {
+    return this.state.isLoggedIn();
   }
 
   get requirePasswordChange(): boolean | undefined {
-    return this.requirePasswordChangeState();
+    return this.state.requirePasswordChange();
   }
-  set requirePasswordChange(value: boolean | undefined) {
-    this.requirePasswordChangeState.set(value);
+
+  get welcomeMessageDisplayed(): boolean {
+    return this.state.welcomeMessageDisplayed();
   }
 
   get user(): User {
-    return this.userState();
-  }
-  set user(value: User) {
-    this.userState.set(value);
+    return this.state.user();
   }
 
-  /** The accounts of the last code or token authentication; readers treat absent as empty. */
-  get accounts(): TamselHomeCustomer[] | undefined {
-    return this.accountsState();
+  get password(): string | undefined {
+    return this.state.password();
   }
-  set accounts(value: TamselHomeCustomer[] | undefined) {
-    this.accountsState.set(value);
+
+  get accounts(): TamselHomeCustomer[] | undefined {
+    return this.state.accounts();
   }
 
   get selectedAccount(): TamselHomeCustomer | undefined {
-    return this.selectedAccountState();
-  }
-  set selectedAccount(value: TamselHomeCustomer | undefined) {
-    this.selectedAccountState.set(value);
+    return this.state.selectedAccount();
   }
 
   get selectedProduct(): TamselHomeProduct | undefined {
-    return this.selectedProductState();
-  }
-  set selectedProduct(value: TamselHomeProduct | undefined) {
-    this.selectedProductState.set(value);
+    return this.state.selectedProduct();
   }
 
   get upgrades(): Upgrades | undefined {
-    return this.upgradesState();
-  }
-  set upgrades(value: Upgrades | undefined) {
-    this.upgradesState.set(value);
+    return this.state.upgrades();
   }
 
-  /** The extra-internet catalogue. */
   get products(): Product[] | undefined {
-    return this.productsState();
-  }
-  set products(value: Product[] | undefined) {
-    this.productsState.set(value);
+    return this.state.products();
   }
 
   get rules(): GeneralRules | undefined {
-    return this.rulesState();
-  }
-  set rules(value: GeneralRules | undefined) {
-    this.rulesState.set(value);
+    return this.state.rules();
   }
 
-  /** The info messages of the last fetch that the subscriber has not closed. */
   get infoMessages(): InfoMessage[] | undefined {
-    return this.infoMessagesState();
-  }
-  set infoMessages(value: InfoMessage[] | undefined) {
-    this.infoMessagesState.set(value);
+    return this.state.infoMessages();
   }
 
-  /** The subscriber's personal invitation address. */
   get memberGetMemberUrl(): string | undefined {
-    return this.memberGetMemberUrlState();
+    return this.state.memberGetMemberUrl();
   }
-  set memberGetMemberUrl(value: string | undefined) {
-    this.memberGetMemberUrlState.set(value);
+
+  /** Sets the given fields, each at once; the fields left out keep their values. */
+  protected write(values: Partial<UserStateValues>): void {
+    for (const name of Object.keys(values) as (keyof UserStateValues)[]) {
+      this.writeField(name, values);
+    }
+  }
+
+  private writeField<K extends keyof UserStateValues>(name: K, values: Partial<UserStateValues>): void {
+    this.state[name].set(values[name] as UserStateValues[K]);
   }
 }

@@ -13,6 +13,7 @@ import { SUBSCRIPTION_NOT_LOADED_MESSAGE, SubscriptionNawFields, UserService } f
 import { PAYMENT_PAGE_MISSING_MESSAGE } from './user-replies';
 import {
   deferred,
+  ArrangeableUserService,
   setUpUserService,
   SUBSCRIPTION,
   subscriptionReply,
@@ -36,13 +37,13 @@ const NAW_FIELDS = {
 };
 
 describe('UserService: subscription and account operations', () => {
-  let service: UserService;
+  let service: ArrangeableUserService;
   let fakes: UserStateFakes;
 
   beforeEach(() => {
     ({ service, ...fakes } = setUpUserService());
-    service.user.username = '0612345678';
-    service.password = 'welkom01';
+    service.setUsername('0612345678');
+    service.setPassword('welkom01');
   });
 
   async function fetchSubscription(): Promise<void> {
@@ -71,7 +72,7 @@ describe('UserService: subscription and account operations', () => {
     });
 
     it('sends no password for a single-sign-on subscriber', async () => {
-      service.password = undefined;
+      service.setPassword(undefined);
       fakes.api.answer('getSubscription', subscriptionReply());
       await service.getSubscription();
       expect(fakes.api.requests[0].fields).toEqual([
@@ -373,7 +374,7 @@ describe('UserService: subscription and account operations', () => {
     });
 
     it.each(payments)('%s with a subscription that has no finance data fails the same way', async (_, call) => {
-      service.user = new User({ username: '0612345678', subscription: QuoviSubscription.from({ SubscriptionID: 1 }) });
+      service.arrange({ user: new User({ username: '0612345678', subscription: QuoviSubscription.from({ SubscriptionID: 1 }) }) });
       await expect(call(service)).rejects.toThrow(SUBSCRIPTION_NOT_LOADED_MESSAGE);
       expect(fakes.api.requests).toEqual([]);
     });

@@ -4,10 +4,10 @@ import { AuthenticationInfo } from '../../models/authentication-info';
 import { TamselHomeCustomer } from '../../models/tamsel-home-customer';
 import { User } from '../../models/user';
 import { ApiError } from './api-error';
-import { UserService } from './user.service';
 import {
   ACCOUNTS,
   deferred,
+  ArrangeableUserService,
   setUpUserService,
   settle,
   subscriptionReply,
@@ -43,7 +43,7 @@ const productReply = (session = 'S-PRODUCT') => ({
 const refused = (message = 'Onjuiste gegevens') => new ApiError(message, 'rejected');
 
 describe('UserService: sign-in and session', () => {
-  let service: UserService;
+  let service: ArrangeableUserService;
   let fakes: UserStateFakes;
 
   beforeEach(() => {
@@ -126,8 +126,8 @@ describe('UserService: sign-in and session', () => {
 
   describe('login', () => {
     beforeEach(() => {
-      service.user.username = '0612345678';
-      service.password = 'welkom01';
+      service.setUsername('0612345678');
+      service.setPassword('welkom01');
     });
 
     it('stores the credentials, posts them, then takes the reply and tells push and analytics', async () => {
@@ -254,7 +254,7 @@ describe('UserService: sign-in and session', () => {
     });
 
     it('reports no selection for a customer without accounts, even while an earlier log-in still holds', async () => {
-      service.isLoggedIn = true;
+      service.arrange({ isLoggedIn: true });
       fakes.api.answer('authenticate', authenticateReply([]));
 
       await expect(service.authenticate('CODE-1')).resolves.toMatchObject({ productSelected: false });
@@ -296,7 +296,7 @@ describe('UserService: sign-in and session', () => {
       );
       await service.authenticate('CODE-1');
       const before = { product: service.selectedProduct, account: service.selectedAccount, user: service.user };
-      service.isLoggedIn = undefined;
+      service.arrange({ isLoggedIn: undefined });
 
       await expect(service.authenticate('CODE-2')).rejects.toThrow('Dit product kan nu niet worden gekozen.');
 
@@ -347,7 +347,7 @@ describe('UserService: sign-in and session', () => {
 
     beforeEach(() => {
       accounts = ACCOUNTS.map((account) => TamselHomeCustomer.from(account));
-      service.accounts = accounts;
+      service.arrange({ accounts });
     });
 
     it('selects the product, replaces the user and reports the new number and customer', async () => {
@@ -401,7 +401,6 @@ describe('UserService: sign-in and session', () => {
 
       const selection = service.setProduct(accounts[1].mobileProducts[1]);
       expect(selected()).toBe(22);
-      expect(service.signals.selectedProduct()?.productCustomerId).toBe(22);
       hold.release();
       await selection;
     });
@@ -421,7 +420,7 @@ describe('UserService: sign-in and session', () => {
 
     it('clears the state, removes the credentials, tells push and analytics, then posts with the old session', async () => {
       await logInByCodeAndFetch();
-      service.password = 'geheim';
+      service.setPassword('geheim');
       fakes.storage.items.set('username', '0612345678');
       fakes.storage.items.set('password', 'geheim');
       fakes.storage.items.set('fingerprint_enabled', 'true');
@@ -490,8 +489,8 @@ describe('UserService: sign-in and session', () => {
     });
 
     it('fails without posting when a stored item cannot be removed, with the memory cleared', async () => {
-      service.password = 'geheim';
-      service.isLoggedIn = true;
+      service.setPassword('geheim');
+      service.arrange({ isLoggedIn: true });
       fakes.storage.failingRemovals.add('accessTokenScope');
       fakes.api.answer('logout', { success: true });
 
@@ -530,7 +529,7 @@ describe('UserService: sign-in and session', () => {
 
   describe('forgotPassword', () => {
     it('records forgot_password with "n/a" and posts the 316-form of the typed number', async () => {
-      service.user.username = '06 12 34 56 78';
+      service.setUsername('06 12 34 56 78');
       fakes.api.answer('forgotPassword', { success: true });
 
       await service.forgotPassword();
@@ -589,7 +588,7 @@ describe('UserService: sign-in and session', () => {
       fakes.api.answer('logout', { success: true });
       const loggedIn = computed(() => service.isLoggedIn === true);
       const subscriptionId = computed(() => service.user.subscription?.SubscriptionID);
-      const messages = computed(() => service.signals.infoMessages()?.length ?? 0);
+      const messages = computed(() => service.infoMessages?.length ?? 0);
       expect([loggedIn(), subscriptionId(), messages()]).toEqual([false, undefined, 0]);
 
       await service.login();
@@ -600,16 +599,50 @@ describe('UserService: sign-in and session', () => {
       expect([loggedIn(), subscriptionId(), messages()]).toEqual([false, undefined, 0]);
     });
 
-    it('notifies when the same user record is filled in place', async () => {
-      service.user = new User({ username: '0612345678' });
-      const seen = computed(() => service.signals.user().subscription?.SubscriptionID);
-      expect(seen()).toBeUndefined();
+    it('lets computed values follow the typed user name and the fetch, each a new user record', async () => {
+      const username = computed(() => service.user.username);
+      const subscriptionId = computed(() => service.user.subscription?.SubscriptionID);
+      service.setUsername('06123');
+      expect(username()).toBe('06123');
+      service.setUsername('0612345678');
+      expect(username()).toBe('0612345678');
+      const typed = service.user;
       fakes.api.answer('getSubscription', subscriptionReply());
 
       await service.getSubscription();
       await settle();
 
-      expect(seen()).toBe(987654);
+      expect(subscriptionId()).toBe(987654);
+      expect(service.user).not.toBe(typed);
+      expect(typed.subscription).toBeUndefined();
+    });
+
+    it('keeps a fetch whose subscriber only typed meanwhile, and drops one a product selection overtook', async () => {
+      const hold = deferred();
+      fakes.api.answer('getSubscription', async () => {
+        await hold.promise;
+        return subscriptionReply();
+      });
+      service.setUsername('0612345678');
+      const typedMeanwhile = service.getSubscription();
+      service.setUsername('0612345679');
+      hold.release();
+      await typedMeanwhile;
+      expect(service.user).toMatchObject({ username: '0612345679', subscription: { SubscriptionID: 987654 } });
+
+      const held = deferred();
+      fakes.api.answer('getSubscription', async () => {
+        await held.promise;
+        return subscriptionReply({ content: { SubscriptionID: 1 } });
+      });
+      fakes.api.answer('setProductBySubscriptionId', productReply());
+      const accounts = ACCOUNTS.map((account) => TamselHomeCustomer.from(account));
+      service.arrange({ accounts });
+      const overtaken = service.getSubscription();
+      await service.setProduct(accounts[1].mobileProducts[0]);
+      held.release();
+      await expect(overtaken).rejects.toBeInstanceOf(ApiError);
+      expect(service.user.subscription?.SubscriptionID).not.toBe(1);
     });
   });
 });

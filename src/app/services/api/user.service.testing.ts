@@ -1,4 +1,4 @@
-import { Provider, signal } from '@angular/core';
+import { Injectable, Provider, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { User } from '../../models/user';
@@ -9,7 +9,7 @@ import { ApiError } from './api-error';
 import { ApiFields, ApiFieldValue, ApiResponse } from './api-response';
 import { ApiService } from './api.service';
 import { StorageService } from './storage.service';
-import { UserService } from './user.service';
+import { UserService, UserStateValues } from './user.service';
 
 /** Everything the fakes were asked, in one order, so a test can assert the sequence across them. */
 export type Journal = string[];
@@ -155,6 +155,28 @@ export class FakeNotifications {
   };
 }
 
+/**
+ * The real user state, with a way in for a test to put it in the state its
+ * case starts from. The app itself changes the state only through the
+ * service's operations.
+ */
+@Injectable()
+export class ArrangeableUserService extends UserService {
+  arrange(values: Partial<UserStateValues>): this {
+    this.write(values);
+    return this;
+  }
+}
+
+/** The user state of the test's injector, which the fakes' providers make arrangeable. */
+export function injectUserState(): ArrangeableUserService {
+  const service = TestBed.inject(UserService);
+  if (!(service instanceof ArrangeableUserService)) {
+    throw new Error('The user state is not arrangeable: provide the fakes of createUserStateFakes()');
+  }
+  return service;
+}
+
 export interface UserStateFakes {
   readonly journal: Journal;
   readonly api: FakeApi;
@@ -186,15 +208,16 @@ export function createUserStateFakes(): UserStateFakes {
       { provide: AnalyticsService, useValue: analytics },
       { provide: PushService, useValue: push },
       { provide: NotificationService, useValue: notifications },
+      { provide: UserService, useClass: ArrangeableUserService },
     ],
   };
 }
 
 /** A user state built on fresh fakes. */
-export function setUpUserService(): UserStateFakes & { readonly service: UserService } {
+export function setUpUserService(): UserStateFakes & { readonly service: ArrangeableUserService } {
   const fakes = createUserStateFakes();
   TestBed.configureTestingModule({ providers: fakes.providers });
-  return { ...fakes, service: TestBed.inject(UserService) };
+  return { ...fakes, service: injectUserState() };
 }
 
 /** A promise with its resolver, to hold a step back until the test lets it go. */
@@ -229,12 +252,12 @@ export function nextTask(): Promise<void> {
 }
 
 /**
- * The user state a screen reads, without the service behind it: every assignment notifies, as the real
+ * The user state a screen reads, without the service behind it: every new record notifies, as the real
  * service's state does, so a screen that reads it in a template sees each change. Screens' fakes extend it
  * with the fetches they need.
  */
 export class FakeUserState {
-  private readonly userState = signal(new User(), { equal: () => false });
+  private readonly userState = signal(new User());
 
   get user(): User {
     return this.userState();

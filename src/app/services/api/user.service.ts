@@ -67,7 +67,7 @@ export type {
   SubscriptionFinanceFields,
   SubscriptionNawFields,
 } from './user-request-fields';
-export type { UserStateSignals } from './user-state';
+export type { UserStateValues } from './user-state';
 
 /** A code authentication's reply, and whether it selected a mobile product (and so logged the customer in). */
 export interface CodeAuthentication {
@@ -107,6 +107,11 @@ export class UserService extends UserStateFields {
   private readonly notifications = inject(NotificationService);
 
   private initializing?: Promise<void>;
+  /**
+   * Counts the subscribers of this run: a log-out or a product selection
+   * starts the next one, and a reply asked for by an earlier one must not show.
+   */
+  private subscriberCount = 0;
 
   // ---- Sign-in and session -------------------------------------------------
 
@@ -148,10 +153,12 @@ export class UserService extends UserStateFields {
       throw error;
     }
 
-    this.isLoggedIn = true;
-    this.requirePasswordChange = readBoolean(reply, 'requirePasswordChange');
+    this.write({
+      isLoggedIn: true,
+      requirePasswordChange: readBoolean(reply, 'requirePasswordChange'),
+      upgrades: Upgrades.from(reply),
+    });
     this.takeSession(reply);
-    this.upgrades = Upgrades.from(reply);
     this.tellPushServer(this.formatMSISDN(username, true));
     this.track('login', labelText(reply.content));
     return reply;
@@ -186,10 +193,12 @@ export class UserService extends UserStateFields {
       subscriptionId: this.api.subscriptionId,
     };
     const productId = product.productCustomerId;
-    this.selectedProduct = product;
-    this.selectedAccount = (this.accounts ?? []).find((account) =>
-      account.getMobileProducts().some((mobile) => mobile.productCustomerId === productId),
-    );
+    this.write({
+      selectedProduct: product,
+      selectedAccount: (this.accounts ?? []).find((account) =>
+        account.getMobileProducts().some((mobile) => mobile.productCustomerId === productId),
+      ),
+    });
     this.api.subscriptionId = productId;
 
     let reply: ApiResponse;
@@ -198,17 +207,19 @@ export class UserService extends UserStateFields {
     } catch (error) {
       // A later selection that started meanwhile owns the fields by now.
       if (this.selectedProduct === product) {
-        this.selectedProduct = previous.product;
-        this.selectedAccount = previous.account;
+        this.write({ selectedProduct: previous.product, selectedAccount: previous.account });
         this.api.subscriptionId = previous.subscriptionId;
       }
       throw error;
     }
 
     this.takeSession(reply);
-    this.upgrades = Upgrades.from(reply);
     const username = product.simCard?.Msisdn || (productId === undefined ? '' : String(productId));
-    this.user = new User({ username, subscription: readRecord(reply, 'subscription', QuoviSubscription.from) });
+    this.subscriberCount++;
+    this.write({
+      upgrades: Upgrades.from(reply),
+      user: new User({ username, subscription: readRecord(reply, 'subscription', QuoviSubscription.from) }),
+    });
     this.tellPushServer(this.formatMSISDN(username, true));
     this.track('login', labelText(this.selectedAccount?.tamselHomeCustomerNumber));
     return reply;
@@ -223,18 +234,21 @@ export class UserService extends UserStateFields {
   async logout(): Promise<ApiResponse> {
     const label = this.getSubscriptionId();
 
-    this.isLoggedIn = false;
-    this.requirePasswordChange = false;
-    this.password = undefined;
-    this.user = new User();
-    this.accounts = undefined;
-    this.selectedAccount = undefined;
-    this.selectedProduct = undefined;
-    this.upgrades = undefined;
-    this.products = undefined;
-    this.rules = undefined;
-    this.infoMessages = undefined;
-    this.memberGetMemberUrl = undefined;
+    this.subscriberCount++;
+    this.write({
+      isLoggedIn: false,
+      requirePasswordChange: false,
+      password: undefined,
+      user: new User(),
+      accounts: undefined,
+      selectedAccount: undefined,
+      selectedProduct: undefined,
+      upgrades: undefined,
+      products: undefined,
+      rules: undefined,
+      infoMessages: undefined,
+      memberGetMemberUrl: undefined,
+    });
     this.api.subscriptionId = undefined;
 
     const removals = await Promise.allSettled(STORED_CREDENTIALS.map((key) => this.storage.removeStorageItem(key)));
@@ -249,6 +263,29 @@ export class UserService extends UserStateFields {
     }
     // The session token still held goes along, so the backend can end it.
     return this.api.post(actionRoute('logout'));
+  }
+
+  /**
+   * The number as the log-in and forgotten-password screens hold it while the
+   * subscriber types; `login` and `forgotPassword` send it.
+   */
+  setUsername(username: string | undefined): void {
+    this.write({ user: this.user.with({ username }) });
+  }
+
+  /** The password the next `login` sends; undefined forgets the one in memory. */
+  setPassword(password: string | undefined): void {
+    this.write({ password });
+  }
+
+  /** The forced password change is done: the guard lets every route through again. */
+  clearRequirePasswordChange(): void {
+    this.write({ requirePasswordChange: false });
+  }
+
+  /** The home screen greets once per app run. */
+  markWelcomeMessageDisplayed(): void {
+    this.write({ welcomeMessageDisplayed: true });
   }
 
   /** Asks for a new password for the number the forgotten-password screen put into `user`. */
@@ -293,39 +330,43 @@ export class UserService extends UserStateFields {
    * once everything, the info messages included, is in place.
    */
   async getSubscription(): Promise<ApiResponse> {
-    const user = this.user;
+    const subscriber = this.subscriberCount;
     this.track('get_subscription', this.getSubscriptionId());
     const reply = await this.api.post(actionRoute('getSubscription'), {
-      userName: this.formatMSISDN(user.username, true),
+      userName: this.formatMSISDN(this.user.username, true),
       password: this.password,
     });
     assertSubscriptionReply(reply);
     const general = GeneralData.from(reply['general']);
     const infoMessages = await this.withoutDismissed(general.infoMessages ?? []);
 
-    // A log-out or product selection while the request ran has replaced the
-    // user: this reply belongs to the subscriber before it and must not show.
-    if (this.user !== user) {
+    // A log-out or product selection while the request ran has made way for
+    // another subscriber: this reply belongs to the one before and must not show.
+    if (this.subscriberCount !== subscriber) {
       throw ApiError.transport();
     }
 
-    this.products = general.products;
-    this.infoMessages = infoMessages;
-    this.memberGetMemberUrl = general.memberGetMemberUrl;
-    this.rules = general.rules;
-    user.subscription = readRecord(reply, 'content', QuoviSubscription.from);
-    user.outstandingPayment = OutstandingPayment.from(reply);
-    user.pushLog = readList(reply, 'pushLog', PushLog.from) ?? [];
-    this.user = user;
+    const user = this.user.with({
+      subscription: readRecord(reply, 'content', QuoviSubscription.from),
+      outstandingPayment: OutstandingPayment.from(reply),
+      pushLog: readList(reply, 'pushLog', PushLog.from) ?? [],
+    });
+    this.write({
+      products: general.products,
+      infoMessages,
+      memberGetMemberUrl: general.memberGetMemberUrl,
+      rules: general.rules,
+      user,
+    });
 
-    this.notifications.setPushLogState(user.pushLog).catch(() => undefined);
+    this.notifications.setPushLogState(user.pushLog ?? []).catch(() => undefined);
     this.analytics.setUserProperties(user).catch(() => undefined);
     return reply;
   }
 
   /** Sets `infoMessages` to the given messages less the ones the subscriber closed on this phone. */
   async setInfoMessages(messages: readonly InfoMessage[]): Promise<void> {
-    this.infoMessages = await this.withoutDismissed(messages);
+    this.write({ infoMessages: await this.withoutDismissed(messages) });
   }
 
   async getPrepaidAmount(): Promise<PrepaidAmountReply> {
@@ -386,7 +427,7 @@ export class UserService extends UserStateFields {
       throw error;
     }
     // The next subscription fetch and silent log-in must send the password that now holds.
-    this.password = fields.wachtwoord;
+    this.write({ password: fields.wachtwoord });
     return reply;
   }
 
@@ -422,11 +463,8 @@ export class UserService extends UserStateFields {
 
   private async loadStoredCredentials(): Promise<void> {
     const username = await this.storage.getStorageItem(StorageKeys.username);
-    const user = this.user;
-    user.username = username;
-    this.user = user;
-    this.password = await this.storage.getStorageItem(StorageKeys.password);
-    this.initialized = true;
+    this.write({ user: this.user.with({ username }) });
+    this.write({ password: await this.storage.getStorageItem(StorageKeys.password), initialized: true });
   }
 
   /**
@@ -442,14 +480,14 @@ export class UserService extends UserStateFields {
     await storeAccessTokenSet(this.storage, AccessTokenSet.from(reply['accessToken']));
     this.takeSession(reply);
     const accounts = readList(reply, 'accounts', TamselHomeCustomer.from) ?? [];
-    this.accounts = accounts;
+    this.write({ accounts });
 
     const product = firstMobileProduct(accounts);
     if (!product) {
       return { reply, productSelected: false };
     }
     await this.setProduct(product);
-    this.isLoggedIn = true;
+    this.write({ isLoggedIn: true });
     return { reply, productSelected: true };
   }
 

@@ -89,7 +89,7 @@ describe('NotificationService', () => {
       await service.setPushLogState(entries(4, 5, 6));
       expect(events).toEqual([{ pushLog: 2, specialOffers: 0, total: 2 }]);
       expect(root.classList.contains(UNREAD_ROOT_CLASS)).toBe(true);
-      expect(service.counts()).toEqual({ pushLog: 2, specialOffers: 0, total: 2 });
+      expect(service.state).toEqual({ pushLog: 2, specialOffers: 0, total: 2 });
     });
 
     it('counts an entry listed twice twice', async () => {
@@ -220,6 +220,18 @@ describe('NotificationService', () => {
       await service.setPushLogState(entries(1, 2));
       expect(service.state.pushLog).toBe(1);
     });
+  });
+
+  it('hands each event a record of its own, which later changes leave as it was', async () => {
+    const { service } = setUp();
+    const received: Readonly<UnreadState>[] = [];
+    service.unreadStateChange.subscribe((state) => received.push(state));
+    await service.setPushLogState(entries(1, 2));
+    await service.markPushLogAsRead({ id: 1 });
+    expect(received).toEqual([
+      { pushLog: 2, specialOffers: 0, total: 2 },
+      { pushLog: 1, specialOffers: 0, total: 1 },
+    ]);
   });
 
   it('replays the latest counts to a subscriber that arrives late', async () => {

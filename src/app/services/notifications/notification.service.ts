@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { inject, Injectable, Signal, signal } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Observable, ReplaySubject } from 'rxjs';
 
 import { formatIdList, parseIdList, StorageKeys, type IdListKey } from '../api/storage-keys';
@@ -35,32 +35,29 @@ function idOf(item: UnreadItem | null | undefined): number | undefined {
 
 /**
  * Counts the unread push-log entries and special offers and remembers, on the
- * phone, which ids have been read. Every change of the counts is published to
- * the side menu's badges and to the root class that draws the dot on every
- * screen's menu button. Nothing here ever fails towards its callers.
+ * phone, which ids have been read. Every change of the counts is published,
+ * as an event, to the side menu's badges, and to the root class that draws the
+ * dot on every screen's menu button. Nothing here ever fails towards its callers.
  */
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
   private readonly storage = inject(StorageService);
   private readonly document = inject(DOCUMENT);
 
-  /** The counts; one record, changed in place and sent with every event. */
-  readonly state: UnreadState = { pushLog: 0, specialOffers: 0, total: 0 };
+  private readonly counts: UnreadState = { pushLog: 0, specialOffers: 0, total: 0 };
 
   readonly readPushLogIds: number[] = [];
   readonly readSpecialOfferIds: number[] = [];
 
   // Replays the latest counts, so a subscriber that arrives after the first
   // fetch (the shell starts late on a slow phone) still shows the right badges.
-  private readonly changes = new ReplaySubject<UnreadState>(1);
+  private readonly changes = new ReplaySubject<Readonly<UnreadState>>(1);
 
-  /** Fires with `state` after every change of the counts. */
-  readonly unreadStateChange: Observable<UnreadState> = this.changes.asObservable();
-
-  private readonly countsSignal = signal<Readonly<UnreadState>>({ ...this.state });
-
-  /** A copy of the counts as of the last change, for templates of the zoneless app. */
-  readonly counts: Signal<Readonly<UnreadState>> = this.countsSignal.asReadonly();
+  /**
+   * Fires after every change of the counts, with the counts as they then
+   * stand: each event its own record, so a signal that takes it in notifies.
+   */
+  readonly unreadStateChange: Observable<Readonly<UnreadState>> = this.changes.asObservable();
 
   private readonly pushLogKind: Kind = {
     storageKey: StorageKeys.readPushLogIds,
@@ -80,6 +77,11 @@ export class NotificationService {
 
   private loaded = false;
   private loading?: Promise<void>;
+
+  /** The counts as of the last change. */
+  get state(): Readonly<UnreadState> {
+    return { ...this.counts };
+  }
 
   /** True once both read lists were loaded from the stored items. */
   get initialized(): boolean {
@@ -127,7 +129,7 @@ export class NotificationService {
     await this.initialize();
     // An item without a usable id can never be marked read: counted, it would keep the badge up for good.
     kind.countedIds = (items ?? []).map(idOf).filter((id): id is number => id !== undefined);
-    this.state[kind.countField] = this.unreadCount(kind);
+    this.counts[kind.countField] = this.unreadCount(kind);
     this.applyState();
   }
 
@@ -142,7 +144,7 @@ export class NotificationService {
     // taken from the counted list rather than lowered by one: it then cannot
     // go below 0, and an id listed twice is read at once for both entries.
     kind.readIds.push(id);
-    this.state[kind.countField] = this.unreadCount(kind);
+    this.counts[kind.countField] = this.unreadCount(kind);
     await this.writeReadIds(kind);
     this.applyState();
   }
@@ -169,9 +171,8 @@ export class NotificationService {
   }
 
   private applyState(): void {
-    this.state.total = this.state.pushLog + this.state.specialOffers;
-    this.countsSignal.set({ ...this.state });
+    this.counts.total = this.counts.pushLog + this.counts.specialOffers;
     this.changes.next(this.state);
-    this.document.documentElement?.classList.toggle(UNREAD_ROOT_CLASS, this.state.total > 0);
+    this.document.documentElement?.classList.toggle(UNREAD_ROOT_CLASS, this.counts.total > 0);
   }
 }

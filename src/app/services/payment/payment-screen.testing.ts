@@ -6,8 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { PlainAlert } from '../alert/alert-presenter.service';
 import { provideAlertsThrough } from '../alert/alert-presenter.testing';
 import { ApiResponse } from '../api/api-response';
-import { UserService } from '../api/user.service';
-import { createUserStateFakes, UserStateFakes } from '../api/user.service.testing';
+import { ArrangeableUserService, createUserStateFakes, injectUserState, UserStateFakes } from '../api/user.service.testing';
 import { FormHelperService } from '../form/form-helper.service';
 import { SYSTEM_BROWSER_ADAPTER } from '../native/system-browser.adapter';
 
@@ -34,7 +33,7 @@ export function heldReply(): { promise: Promise<ApiResponse>; arrive: (reply: Ap
 /** The fakes a payment screen runs on: the user state, the system browser and the alerts it opened. */
 export interface PaymentScreenBed {
   readonly fakes: UserStateFakes;
-  readonly userService: UserService;
+  readonly userService: ArrangeableUserService;
   readonly formHelper: CountingFormHelper;
   /** The addresses handed to the system browser, in order. */
   readonly opened: string[];
@@ -61,7 +60,7 @@ export function configurePaymentScreen(pageModule: Type<unknown>, providers: Pro
   });
   return {
     fakes,
-    userService: TestBed.inject(UserService),
+    userService: injectUserState(),
     formHelper: TestBed.inject(FormHelperService) as CountingFormHelper,
     opened,
     alerts,

@@ -1,4 +1,3 @@
-import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -9,6 +8,7 @@ import { ApiError } from '../../../services/api/api-error';
 import type { AddressLookupFields, MatchingAddressReply } from '../../../services/api/general.service';
 import { GeneralService } from '../../../services/api/general.service';
 import { UserService } from '../../../services/api/user.service';
+import { FakeUserState } from '../../../services/api/user.service.testing';
 import { nativeField, typeAndLeave } from '../../../services/form/field-typing.testing';
 import { FormHelperService } from '../../../services/form/form-helper.service';
 import { provideAlertsThrough } from '../../../services/alert/alert-presenter.testing';
@@ -45,29 +45,19 @@ function subscription(extra: Record<string, unknown> = {}): QuoviSubscription {
 
 const ADMINISTERED = { Director: { EmailAddress: 'SANNE.DEVRIES@voorbeeld.nl' } };
 
-class FakeUserService {
-  private readonly userState = signal(new User(), { equal: () => false });
+class FakeUserService extends FakeUserState {
   readonly calls: string[] = [];
   readonly sent: Record<string, unknown>[] = [];
   nextSubscription: QuoviSubscription = subscription();
   fetchFails = false;
   changeAnswer: () => Promise<unknown> = async () => ({ success: true });
 
-  get user(): User {
-    return this.userState();
-  }
-  set user(value: User) {
-    this.userState.set(value);
-  }
-
   async getSubscription(): Promise<unknown> {
     this.calls.push('getSubscription');
     if (this.fetchFails) {
       throw new ApiError('Mislukt', 'transport');
     }
-    const user = this.user;
-    user.subscription = this.nextSubscription;
-    this.user = user;
+    this.user = this.user.with({ subscription: this.nextSubscription });
     return {};
   }
 

@@ -8,10 +8,10 @@ import { QuoviSubscription } from '../../../models/quovi-subscription';
 import { User } from '../../../models/user';
 import { ApiError, CONNECTION_FAILURE_MESSAGE } from '../../../services/api/api-error';
 import { ApiResponse } from '../../../services/api/api-response';
-import { UserService } from '../../../services/api/user.service';
 import {
   createUserStateFakes,
   deferred,
+  injectUserState,
   settle,
   SUBSCRIPTION,
   subscriptionReply,
@@ -57,11 +57,12 @@ async function setUp(options: { subscription?: QuoviSubscription; username?: str
       { provide: NavController, useValue: { navigateForward } },
     ],
   });
-  const userService = TestBed.inject(UserService);
-  userService.initialized = true;
-  userService.isLoggedIn = true;
-  userService.password = 'welkom01';
-  userService.user = new User({ username: options.username ?? '0612345678', subscription: options.subscription });
+  const userService = injectUserState().arrange({
+    initialized: true,
+    isLoggedIn: true,
+    password: 'welkom01',
+    user: new User({ username: options.username ?? '0612345678', subscription: options.subscription }),
+  });
 
   const fixture = TestBed.createComponent(AccountIndexPage);
   const element: HTMLElement = fixture.nativeElement;
@@ -204,9 +205,7 @@ describe('AccountIndexPage', () => {
       expect(spinner('paid-period-card')).toBeNull();
 
       // Another screen's fetch changes what this one shows.
-      const user = userService.user;
-      user.subscription = subscription({ SmartBundle: { Name: 'Tesvik Basis' } });
-      userService.user = user;
+      userService.arrange({ user: userService.user.with({ subscription: subscription({ SmartBundle: { Name: 'Tesvik Basis' } }) }) });
       await render();
       expect(chip('product-card')).toBe('Orlumo Mobiel Basis');
     });

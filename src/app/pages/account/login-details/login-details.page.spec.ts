@@ -3,11 +3,11 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { User } from '../../../models/user';
 import type { PlainAlert } from '../../../services/alert/alert-presenter.service';
 import { provideAlertsThrough } from '../../../services/alert/alert-presenter.testing';
 import { ApiError } from '../../../services/api/api-error';
-import { UserService } from '../../../services/api/user.service';
-import { createUserStateFakes, deferred, settle } from '../../../services/api/user.service.testing';
+import { createUserStateFakes, deferred, injectUserState, settle } from '../../../services/api/user.service.testing';
 import { nativeField, typeAndLeave } from '../../../services/form/field-typing.testing';
 import { FormHelperService } from '../../../services/form/form-helper.service';
 import { LoginDetailsPage } from './login-details.page';
@@ -34,11 +34,12 @@ async function setUp(username = '31612345678') {
       { provide: NavController, useValue: { navigateForward, navigateRoot: navigateForward, navigateBack: navigateForward } },
     ],
   });
-  const userService = TestBed.inject(UserService);
-  userService.initialized = true;
-  userService.isLoggedIn = true;
-  userService.user.username = username;
-  userService.password = CURRENT;
+  const userService = injectUserState().arrange({
+    initialized: true,
+    isLoggedIn: true,
+    user: new User({ username }),
+    password: CURRENT,
+  });
   const scrolls = vi.spyOn(TestBed.inject(FormHelperService), 'scrollToFirstErrorMessage').mockResolvedValue();
 
   const fixture = TestBed.createComponent(LoginDetailsPage);

@@ -3,11 +3,11 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { User } from '../../../models/user';
 import type { PlainAlert } from '../../../services/alert/alert-presenter.service';
 import { provideAlertsThrough } from '../../../services/alert/alert-presenter.testing';
 import { ApiError } from '../../../services/api/api-error';
-import { UserService } from '../../../services/api/user.service';
-import { createUserStateFakes, deferred, settle } from '../../../services/api/user.service.testing';
+import { createUserStateFakes, deferred, injectUserState, settle } from '../../../services/api/user.service.testing';
 import { nativeField, typeInto } from '../../../services/form/field-typing.testing';
 import { FORGOT_PASSWORD_CONFIRMATION, ForgotPasswordPage } from './forgot-password.page';
 import { ForgotPasswordPageModule } from './forgot-password.module';
@@ -40,10 +40,8 @@ async function setUp(options: { username?: string; alertPending?: boolean } = {}
       { provide: NavController, useValue: { navigateForward } },
     ],
   });
-  const userService = TestBed.inject(UserService);
   // As after start-up: the stored user name is in the user state.
-  userService.initialized = true;
-  userService.user.username = options.username;
+  const userService = injectUserState().arrange({ initialized: true, user: new User({ username: options.username }) });
 
   const fixture = TestBed.createComponent(ForgotPasswordPage);
   const page = fixture.componentInstance;

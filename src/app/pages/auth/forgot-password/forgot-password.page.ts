@@ -52,7 +52,7 @@ export class ForgotPasswordPage implements OnInit {
     // request sends it, and the log-in screen shows it on return.
     this.form.controls.username.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((username) => (this.userService.user.username = username));
+      .subscribe((username) => this.userService.setUsername(username));
     void this.fillWhenLoaded();
   }
 
@@ -62,7 +62,7 @@ export class ForgotPasswordPage implements OnInit {
       error: this.error,
       form: this.form,
       send: async () => {
-        this.userService.user.username = this.form.controls.username.value;
+        this.userService.setUsername(this.form.controls.username.value);
         try {
           await this.userService.forgotPassword();
         } catch (error) {

@@ -4,11 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { ApiError } from '../../../services/api/api-error';
-import { UserService } from '../../../services/api/user.service';
 import {
   ACCOUNTS,
   createUserStateFakes,
   deferred,
+  injectUserState,
   settle,
   SUBSCRIPTION,
   TOKEN_SET,
@@ -118,7 +118,7 @@ async function setUp(options: Partial<Omit<Setup, 'fakes' | 'navigateForward'>> 
     navigation,
     inAppBrowser,
     backButton,
-    userService: TestBed.inject(UserService),
+    userService: injectUserState(),
     render,
     text: () => element.textContent?.replace(/\s+/g, ' ') ?? '',
     input: (name: 'username' | 'password') =>
@@ -331,7 +331,7 @@ describe('LoginPage', () => {
       await submit();
       expect(element.querySelector('form .error')).not.toBeNull();
       // Meanwhile on the forgotten-password screen:
-      userService.user.username = '0611112222';
+      userService.setUsername('0611112222');
 
       page.ionViewWillEnter();
       await render();
@@ -514,7 +514,7 @@ describe('LoginPage single sign-on', () => {
 
     it('decides by this authentication, not by a log-in that still holds from earlier', async () => {
       const { inAppBrowser, fakes, navigateForward, render, userService } = await signIn();
-      userService.isLoggedIn = true;
+      userService.arrange({ isLoggedIn: true });
       fakes.api.answer('authenticate', { ...AUTHENTICATED, accounts: [] });
 
       inAppBrowser.current().loadStart(`divoviderur://oauth?code=${CODE}`);

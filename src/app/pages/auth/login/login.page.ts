@@ -138,7 +138,7 @@ export class LoginPage implements OnInit {
     // the forgotten-password screen starts with it.
     form.controls.username.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((username) => (this.userService.user.username = username));
+      .subscribe((username) => this.userService.setUsername(username));
     this.form = form;
     this.marks.follow(form);
 
@@ -165,8 +165,8 @@ export class LoginPage implements OnInit {
       form,
       send: async () => {
         const { username, password } = form.getRawValue();
-        this.userService.user.username = username;
-        this.userService.password = password;
+        this.userService.setUsername(username);
+        this.userService.setPassword(password);
         await this.userService.login();
         form.controls.password.markAsPristine();
         this.pushService

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { User } from '../../../models/user';
 import { ApiError } from '../../../services/api/api-error';
-import { UserService } from '../../../services/api/user.service';
-import { createUserStateFakes, deferred, settle } from '../../../services/api/user.service.testing';
+import { createUserStateFakes, deferred, injectUserState, settle } from '../../../services/api/user.service.testing';
 import { IN_APP_BROWSER_ADAPTER } from '../../../services/native/in-app-browser.adapter';
 import { FakeInAppBrowser } from '../../../services/native/in-app-browser.adapter.testing';
 import { PLATFORM_ADAPTER, PlatformAdapter, PlatformName } from '../../../services/native/platform.adapter';
@@ -49,9 +49,7 @@ async function setUp(
       { provide: IN_APP_BROWSER_ADAPTER, useValue: inAppBrowser },
     ],
   });
-  const userService = TestBed.inject(UserService);
-  userService.isLoggedIn = true;
-  userService.user.username = '31611111111';
+  const userService = injectUserState().arrange({ isLoggedIn: true, user: new User({ username: '31611111111' }) });
   const fixture = TestBed.createComponent(LogoutPage);
   const render = async (): Promise<void> => {
     for (let round = 0; round < 5; round++) {

@@ -3,11 +3,12 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { User } from '../../../models/user';
 import type { PlainAlert } from '../../../services/alert/alert-presenter.service';
 import { provideAlertsThrough } from '../../../services/alert/alert-presenter.testing';
 import { ApiError } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
-import { createUserStateFakes, deferred, settle } from '../../../services/api/user.service.testing';
+import { createUserStateFakes, deferred, injectUserState, settle } from '../../../services/api/user.service.testing';
 import { nativeField, typeAndLeave } from '../../../services/form/field-typing.testing';
 import { PASSWORD_CHANGED_CONFIRMATION, SetPasswordPage } from './set-password.page';
 import { SetPasswordPageModule } from './set-password.module';
@@ -49,12 +50,13 @@ async function setUp(options: { requirePasswordChange?: boolean | undefined } = 
       { provide: NavController, useValue: { navigateForward, navigateRoot } },
     ],
   });
-  userService = TestBed.inject(UserService);
-  userService.initialized = true;
-  userService.isLoggedIn = true;
-  userService.requirePasswordChange = options.requirePasswordChange;
-  userService.user.username = '0687654321';
-  userService.password = TEMPORARY;
+  userService = injectUserState().arrange({
+    initialized: true,
+    isLoggedIn: true,
+    requirePasswordChange: options.requirePasswordChange,
+    user: new User({ username: '0687654321' }),
+    password: TEMPORARY,
+  });
 
   const fixture = TestBed.createComponent(SetPasswordPage);
   const page = fixture.componentInstance;

@@ -32,7 +32,7 @@ export class SetPasswordPage extends PasswordChangeScreen implements OnInit {
       return;
     }
     // Cleared before leaving: the guard of the home route would send the subscriber straight back.
-    this.userService.requirePasswordChange = false;
+    this.userService.clearRequirePasswordChange();
     this.pushService
       .setUserIdentifier({ user_identifier: this.userService.formatMSISDN(this.userService.user.username, true) })
       .catch(() => undefined);
