@@ -17,6 +17,7 @@ import { AnalyticsService } from './services/api/analytics.service';
 import { ApiError } from './services/api/api-error';
 import { createUserStateFakes, injectUserState, settle, UserStateFakes } from './services/api/user.service.testing';
 import { PLATFORM_ADAPTER, PlatformName } from './services/native/platform.adapter';
+import { fakePlatform } from './services/native/platform.adapter.testing';
 import { PushService } from './services/native/push.service';
 import { SPLASH_SCREEN_ADAPTER } from './services/native/splash-screen.adapter';
 import { STATUS_BAR_ADAPTER } from './services/native/status-bar.adapter';
@@ -101,10 +102,7 @@ async function createShell(options: ShellOptions = {}) {
       { provide: NativeBackButtonService, useValue: { initialize: step('back button') } },
       { provide: STATUS_BAR_ADAPTER, useValue: { setDefaultStyle: step('status bar') } },
       { provide: SPLASH_SCREEN_ADAPTER, useValue: { hide: step('splash hidden') } },
-      {
-        provide: PLATFORM_ADAPTER,
-        useValue: { isNativePlatform: () => platformName !== 'web', getPlatform: () => platformName },
-      },
+      { provide: PLATFORM_ADAPTER, useValue: fakePlatform(platformName) },
       {
         provide: MenuController,
         useValue: { close: menuClose, isAnimating: menuAnimating, get: async () => menuElement },

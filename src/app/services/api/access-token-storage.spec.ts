@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { AccessTokenSet } from '../../models/access-token-set';
 import { PLATFORM_ADAPTER } from '../native/platform.adapter';
+import { fakePlatform } from '../native/platform.adapter.testing';
 import { SECURE_STORAGE_ADAPTER } from '../native/secure-storage.adapter';
 import { readAccessTokenFields, storeAccessTokenSet } from './access-token-storage';
 import { StorageService } from './storage.service';
@@ -12,7 +13,7 @@ describe('access token storage', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        { provide: PLATFORM_ADAPTER, useValue: { isNativePlatform: () => false, getPlatform: () => 'web' } },
+        { provide: PLATFORM_ADAPTER, useValue: fakePlatform('web') },
         { provide: SECURE_STORAGE_ADAPTER, useValue: {} },
       ],
     });

@@ -7,6 +7,7 @@ import { QuoviSubscription } from '../../models/quovi-subscription';
 import { User } from '../../models/user';
 import { FIREBASE_ANALYTICS_ADAPTER, FirebaseAnalyticsAdapter } from '../native/firebase-analytics.adapter';
 import { PLATFORM_ADAPTER, PlatformName } from '../native/platform.adapter';
+import { fakePlatform } from '../native/platform.adapter.testing';
 import { TRACKING_SDK_ADAPTER, TrackingSdkAdapter } from '../native/tracking-sdk.adapter';
 import {
   ANALYTICS_CATEGORY,
@@ -93,7 +94,7 @@ function setUp(platform: PlatformName = 'android', production = false) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter(ROUTES),
-      { provide: PLATFORM_ADAPTER, useValue: { isNativePlatform: () => platform !== 'web', getPlatform: () => platform } },
+      { provide: PLATFORM_ADAPTER, useValue: fakePlatform(platform) },
       { provide: FIREBASE_ANALYTICS_ADAPTER, useValue: fakes.firebase },
       { provide: TRACKING_SDK_ADAPTER, useValue: fakes.tracking },
       { provide: ANALYTICS_SETTINGS, useValue: { production, oneSdkConfig: CONFIG } },

@@ -4,6 +4,7 @@ import { Config } from '@ionic/angular/config';
 
 import { API_ENDPOINT, APP_VERSION } from '../../../environments/environment';
 import { PLATFORM_ADAPTER } from '../native/platform.adapter';
+import { fakePlatform } from '../native/platform.adapter.testing';
 import { SECURE_STORAGE_ADAPTER } from '../native/secure-storage.adapter';
 import { SYSTEM_BROWSER_ADAPTER } from '../native/system-browser.adapter';
 import { ApiError } from './api-error';
@@ -111,7 +112,7 @@ describe('ApiService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: HTTP_FETCH, useValue: backend.fetch },
-        { provide: PLATFORM_ADAPTER, useValue: { isNativePlatform: () => false, getPlatform: () => 'web' } },
+        { provide: PLATFORM_ADAPTER, useValue: fakePlatform('web') },
         { provide: SECURE_STORAGE_ADAPTER, useValue: {} },
         { provide: SYSTEM_BROWSER_ADAPTER, useValue: { open: async (url: string) => void opened.push(url) } },
         { provide: Config, useValue: { getBoolean: () => htmlAlerts } },

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { FINGERPRINT_ADAPTER, FingerprintAdapter } from './fingerprint.adapter';
 import { FingerprintService, FingerprintUnavailableError } from './fingerprint.service';
-import { PLATFORM_ADAPTER, PlatformAdapter } from './platform.adapter';
+import { PLATFORM_ADAPTER } from './platform.adapter';
+import { fakePlatform } from './platform.adapter.testing';
 
 function serviceWith(adapter: FingerprintAdapter): FingerprintService {
   TestBed.configureTestingModule({ providers: [{ provide: FINGERPRINT_ADAPTER, useValue: adapter }] });
@@ -30,8 +31,7 @@ describe('FingerprintService', () => {
   });
 
   it('fails at once in a plain browser with the real adapter', async () => {
-    const browser: PlatformAdapter = { isNativePlatform: () => false, getPlatform: () => 'web' };
-    TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_ADAPTER, useValue: browser }] });
+    TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_ADAPTER, useValue: fakePlatform('web') }] });
     await expect(TestBed.inject(FingerprintService).isAvailable()).rejects.toBeInstanceOf(FingerprintUnavailableError);
   });
 });

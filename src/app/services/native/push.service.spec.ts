@@ -8,6 +8,7 @@ import { HTTP_FETCH } from '../api/http-fetch';
 import { BADGE_ADAPTER } from './badge.adapter';
 import { DEVICE_ADAPTER } from './device.adapter';
 import { PLATFORM_ADAPTER, PlatformName } from './platform.adapter';
+import { fakePlatform } from './platform.adapter.testing';
 import { PUSH_MESSAGING_ADAPTER, PushMessage, PushMessagingAdapter } from './push-messaging.adapter';
 import { PUSH_SETTINGS, PushService } from './push.service';
 import { SYSTEM_BROWSER_ADAPTER } from './system-browser.adapter';
@@ -88,7 +89,7 @@ function setUp(options: SetUpOptions = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: PLATFORM_ADAPTER, useValue: { isNativePlatform: () => platform !== 'web', getPlatform: () => platform } },
+      { provide: PLATFORM_ADAPTER, useValue: fakePlatform(platform) },
       { provide: PUSH_MESSAGING_ADAPTER, useValue: messaging },
       { provide: BADGE_ADAPTER, useValue: badge },
       {
