@@ -104,7 +104,7 @@ export function describeMessageForm<P extends MessageFormScreen>(config: Message
   it('shows the header, the intro, the labelled field and the send button in the footer', async () => {
     const { element, text, footerButton } = await setUp();
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(config.title);
-    expect(element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/contact');
+    expect(element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe('/contact');
     expect(element.querySelector('ion-menu-button')).not.toBeNull();
     expect(element.querySelector('ion-card')?.textContent?.trim()).toBe(config.intro);
     const field = element.querySelector(`${config.fieldTag}[formcontrolname="${config.field}"]`);

@@ -175,7 +175,7 @@ describe('OutstandingPaymentPage', () => {
 
     it('has a back button to "/", the title and the menu button', async () => {
       const screen = await setUp();
-      expect(screen.element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/');
+      expect(screen.element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe('/');
       expect(screen.text('ion-title')).toBe('Openstaande betaling');
       expect(screen.element.querySelector('ion-menu-button')).not.toBeNull();
     });

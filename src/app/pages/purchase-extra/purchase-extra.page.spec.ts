@@ -200,7 +200,7 @@ describe('PurchaseExtraPage', () => {
 
     it('has a back button to "/", the title and the menu button', async () => {
       const screen = await setUp({ held: subscriptionReply() });
-      expect(screen.element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/');
+      expect(screen.element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe('/');
       expect(screen.text('ion-title')).toBe('Extra Tegoed');
       expect(screen.element.querySelector('ion-menu-button')).not.toBeNull();
     });

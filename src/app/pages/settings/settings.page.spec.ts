@@ -201,7 +201,7 @@ describe('SettingsPage', () => {
 
   it('has the back button to "/", the title and the menu button at every width', async () => {
     const { element } = await setUp();
-    expect(element.querySelector('ion-buttons[slot="start"] ion-back-button')?.getAttribute('defaulthref')).toBe('/');
+    expect(element.querySelector<HTMLIonBackButtonElement>('ion-buttons[slot="start"] ion-back-button')?.defaultHref).toBe('/');
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Instellingen');
     const menuButton = element.querySelector<HTMLElement & { autoHide?: boolean }>('ion-buttons[slot="end"] ion-menu-button');
     expect(menuButton?.autoHide).toBe(false);

@@ -5,7 +5,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import type { SegmentChangeEventDetail } from '@ionic/core/components';
-import { calendarOutline } from 'ionicons/icons';
 
 import { CallDetails } from '../../models/call-details';
 import { OneAtATime } from '../../modules/shared/one-at-a-time';
@@ -83,7 +82,6 @@ export class SpecificationDetailPage {
 
   /** The picker that is open, if any. */
   protected readonly openPicker = signal<DateField | undefined>(undefined);
-  protected readonly calendarIcon = calendarOutline;
   protected readonly rateClasses = RATE_CLASSES;
   protected readonly rowHeight = RECORD_ROW_HEIGHT_PX;
   protected readonly displayDay = displayDay;

@@ -255,7 +255,7 @@ describe('UpgradesPage', () => {
 
     it('has a back button to "/", the title and the menu button', async () => {
       const screen = await setUp({ held: planReply(ONBEPERKT) });
-      expect(screen.element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/');
+      expect(screen.element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe('/');
       expect(clean(screen.element.querySelector('ion-title')?.textContent)).toBe('Extra Internet');
       expect(screen.element.querySelector('ion-menu-button')).not.toBeNull();
     });

@@ -106,7 +106,7 @@ describe('AccountIndexPage', () => {
       fakes.api.answer('getPrepaidAmount', PREPAID);
       await create();
       expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Gegevens en betalingen');
-      expect(element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/');
+      expect(element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe('/');
       expect(element.querySelector('ion-menu-button')).not.toBeNull();
       const items = Array.from(element.querySelectorAll<HTMLIonItemElement>('ion-list.account-links ion-item'));
       expect(items.map((item) => [item.textContent?.trim(), item.detail])).toEqual([

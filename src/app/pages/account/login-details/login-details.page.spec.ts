@@ -84,7 +84,7 @@ describe('LoginDetailsPage', () => {
   it('shows the header, the number in the 06-form, the heading and the three fields', async () => {
     const { element, input, saveButton } = await setUp('31698765432');
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Inloggegevens');
-    expect(element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/account/index');
+    expect(element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe('/account/index');
     expect(element.querySelector('ion-menu-button')).not.toBeNull();
     expect(element.querySelector('ion-card')?.textContent).toContain('Mobiele nummer:');
     const chip = element.querySelector<HTMLIonChipElement>('ion-card ion-chip');

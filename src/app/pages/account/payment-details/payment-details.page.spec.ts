@@ -95,7 +95,7 @@ describe('PaymentDetailsPage', () => {
 
     it('shows the header, the texts and the steps', async () => {
       const screen = await setUp({ held: subscriptionReply() });
-      expect(screen.element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/account/index');
+      expect(screen.element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe('/account/index');
       expect(screen.text('ion-title')).toBe('Rekeninggegevens');
       expect(screen.element.querySelector('ion-menu-button')).not.toBeNull();
       expect(Array.from(screen.element.querySelectorAll('ion-card.current p'), (p) => p.textContent?.trim())).toEqual([

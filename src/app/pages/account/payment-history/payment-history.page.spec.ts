@@ -205,7 +205,7 @@ describe('PaymentHistoryPage', () => {
 
   it('has the back button, the title, the download button and the menu button', async () => {
     const screen = await setUp();
-    expect(screen.element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/account/index');
+    expect(screen.element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe('/account/index');
     expect(screen.element.querySelector('ion-title')?.textContent?.trim()).toBe('Betaalhistorie');
     expect(screen.element.querySelector('ion-buttons[slot="end"] ion-button ion-icon')).not.toBeNull();
     expect(screen.element.querySelector('ion-menu-button')).not.toBeNull();

@@ -144,7 +144,7 @@ describe('SimCardPage', () => {
 
     it('has a back button to "/account/index", the title and the menu button', async () => {
       const screen = await setUp();
-      expect(screen.element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/account/index');
+      expect(screen.element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe('/account/index');
       expect(screen.text('ion-title')).toBe('Simkaart');
       expect(screen.element.querySelector('ion-menu-button')).not.toBeNull();
     });

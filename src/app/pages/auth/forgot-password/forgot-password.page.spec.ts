@@ -85,7 +85,7 @@ describe('ForgotPasswordPage', () => {
     const input = element.querySelector('ion-input[formcontrolname="username"]');
     expect(input?.getAttribute('placeholder')).toBe('Je 06-nummer');
     expect(input?.getAttribute('type')).toBe('tel');
-    expect(element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/auth/login');
+    expect(element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe('/auth/login');
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Wachtwoord vergeten');
     expect(element.querySelector('ion-button[type="submit"]')?.textContent?.trim()).toBe('Wachtwoord aanvragen');
     expect(element.querySelector('form input[type="submit"].hidden-submit')).not.toBeNull();

@@ -52,7 +52,7 @@ describe('ContactIndexPage', () => {
   it('shows the customer-service card, the invitation to write or be called, and the two forms', async () => {
     const { element, text } = await setUp();
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Contact');
-    expect(element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/');
+    expect(element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe('/');
     expect(element.querySelector('ion-menu-button')).not.toBeNull();
     expect(element.querySelector('ion-card-title')?.textContent?.trim()).toBe('Klantenservice');
     expect(text()).toContain(
