@@ -34,6 +34,8 @@ import { OutstandingPaymentComponent } from '../../components/outstanding-paymen
 import { PageContentComponent } from '../../components/page-chrome/page-content.component';
 import { PageFooterComponent } from '../../components/page-chrome/page-footer.component';
 import { PageHeaderComponent } from '../../components/page-chrome/page-header.component';
+import { PayButtonComponent } from '../../components/pay-button/pay-button.component';
+import { PayFooterComponent } from '../../components/pay-button/pay-footer.component';
 import { ExternalLinksDirective } from '../../pipes/external-links.directive';
 import { MaskIfBewindPipe } from '../../pipes/mask-if-bewind.pipe';
 import { MsisdnPipe } from '../../pipes/msisdn.pipe';
@@ -42,8 +44,8 @@ import { SafeDatePipe } from '../../pipes/safe-date.pipe';
 
 /**
  * What every page module needs in its templates: the screen's header, content area and footer
- * button, the display pipes, the form error lines and field marks, the shared cards, the
- * failed-load display, and the number field of the two log-in forms.
+ * button, the display pipes, the form error lines and field marks, the shared cards, the pay
+ * button and its footer, the failed-load display, and the number field of the two log-in forms.
  */
 const SHARED = [
   PageHeaderComponent,
@@ -60,6 +62,8 @@ const SHARED = [
   InfoMessageComponent,
   MenuGridComponent,
   BewindNoticeComponent,
+  PayButtonComponent,
+  PayFooterComponent,
   LoadFailureComponent,
   MsisdnFieldComponent,
 ];
@@ -88,7 +92,7 @@ const SCREEN_CONTROLS = [
 
 @NgModule({
   declarations: [...SHARED],
-  // The Ionic controls that the page chrome, the shared cards, the field marks, the menu grid and the number field draw with.
+  // The Ionic controls that the page chrome, the shared cards, the field marks, the menu grid, the pay button and the number field draw with.
   imports: [
     ReactiveFormsModule,
     IonCard,

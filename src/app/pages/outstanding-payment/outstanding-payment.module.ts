@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SharedModule } from '../../modules/shared/shared.module';
@@ -15,8 +13,6 @@ import { OutstandingPaymentPage } from './outstanding-payment.page';
     SharedModule,
     IonToolbar,
     IonFooter,
-    IonButton,
-    IonSpinner,
   ],
 })
 export class OutstandingPaymentPageModule {}

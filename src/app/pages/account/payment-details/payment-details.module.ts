@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -30,7 +29,6 @@ import { PaymentDetailsPage } from './payment-details.page';
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonButton,
   ],
 })
 export class PaymentDetailsPageModule {}

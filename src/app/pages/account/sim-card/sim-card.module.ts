@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -32,7 +31,6 @@ import { SimCardPage } from './sim-card.page';
     IonSelect,
     IonSelectOption,
     IonTextarea,
-    IonButton,
   ],
 })
 export class SimCardPageModule {}
