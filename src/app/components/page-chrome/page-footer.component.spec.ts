@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { SharedModule } from '../../modules/shared/shared.module';
+import { PageFooterComponent } from './page-footer.component';
 
 @Component({
   template: `
@@ -15,7 +15,7 @@ import { SharedModule } from '../../modules/shared/shared.module';
       [form]="messageForm"
     ></ion-footer>
   `,
-  imports: [SharedModule],
+  imports: [PageFooterComponent],
 })
 class ScreenWithForm {
   readonly busy = signal(false);
@@ -32,7 +32,7 @@ class ScreenWithForm {
       (press)="presses = presses + 1"
     ></ion-footer>
   `,
-  imports: [SharedModule],
+  imports: [PageFooterComponent],
 })
 class ScreenWithAction {
   readonly busy = signal(false);

@@ -1,4 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonFooter } from '@ionic/core/components/ion-footer.js';
 
 // This component takes the kit's footer element as its own host, where the kit's Angular
@@ -12,10 +15,12 @@ defineIonFooter();
  *
  * Written as `<ion-footer appPageFooter …>`, directly in the screen's template: the kit lays out
  * and animates a footer only as a direct child of the screen. A page module that uses it leaves
- * the kit's `IonFooter` out, which would claim the same element.
+ * the kit's `IonFooter` out, which would claim the same element. Not in the shared module: the
+ * screens that a start shows have no footer, so its code loads with the screens that do.
  */
 @Component({
   selector: 'ion-footer[appPageFooter]',
+  imports: [IonToolbar, IonButton, IonSpinner],
   template: `
     <ion-toolbar>
       <ion-button
@@ -35,7 +40,6 @@ defineIonFooter();
     </ion-toolbar>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
 })
 export class PageFooterComponent {
   readonly label = input.required<string>();

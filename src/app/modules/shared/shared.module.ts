@@ -32,10 +32,8 @@ import { MenuGridComponent } from '../../components/menu-grid/menu-grid.componen
 import { MsisdnFieldComponent } from '../../components/msisdn-field/msisdn-field.component';
 import { OutstandingPaymentComponent } from '../../components/outstanding-payment/outstanding-payment.component';
 import { PageContentComponent } from '../../components/page-chrome/page-content.component';
-import { PageFooterComponent } from '../../components/page-chrome/page-footer.component';
 import { PageHeaderComponent } from '../../components/page-chrome/page-header.component';
 import { PayButtonComponent } from '../../components/pay-button/pay-button.component';
-import { PayFooterComponent } from '../../components/pay-button/pay-footer.component';
 import { ExternalLinksDirective } from '../../pipes/external-links.directive';
 import { MaskIfBewindPipe } from '../../pipes/mask-if-bewind.pipe';
 import { MsisdnPipe } from '../../pipes/msisdn.pipe';
@@ -43,14 +41,13 @@ import { RawPipe } from '../../pipes/raw.pipe';
 import { SafeDatePipe } from '../../pipes/safe-date.pipe';
 
 /**
- * What every page module needs in its templates: the screen's header, content area and footer
- * button, the display pipes, the form error lines and field marks, the shared cards, the pay
- * button and its footer, the failed-load display, and the number field of the two log-in forms.
+ * What every page module needs in its templates: the screen's header and content area, the
+ * display pipes, the form error lines and field marks, the shared cards, the pay button, the
+ * failed-load display, and the number field of the two log-in forms.
  */
 const SHARED = [
   PageHeaderComponent,
   PageContentComponent,
-  PageFooterComponent,
   SafeDatePipe,
   MsisdnPipe,
   RawPipe,
@@ -63,7 +60,6 @@ const SHARED = [
   MenuGridComponent,
   BewindNoticeComponent,
   PayButtonComponent,
-  PayFooterComponent,
   LoadFailureComponent,
   MsisdnFieldComponent,
 ];

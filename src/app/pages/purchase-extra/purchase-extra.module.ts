@@ -12,6 +12,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { PayFooterComponent } from '../../components/pay-button/pay-footer.component';
 import { PaymentFormLinesComponent } from '../../components/payment-form-lines/payment-form-lines.component';
 import { SharedModule } from '../../modules/shared/shared.module';
 import { PurchaseExtraPageRoutingModule } from './purchase-extra-routing.module';
@@ -23,6 +24,7 @@ import { PurchaseExtraPage } from './purchase-extra.page';
     PurchaseExtraPageRoutingModule,
     SharedModule,
     ReactiveFormsModule,
+    PayFooterComponent,
     PaymentFormLinesComponent,
     CurrencyPipe,
     IonCard,

@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { PageFooterComponent } from '../../components/page-chrome/page-footer.component';
 import { SharedModule } from '../../modules/shared/shared.module';
 import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
@@ -15,6 +16,7 @@ import { SettingsPage } from './settings.page';
   imports: [
     SettingsPageRoutingModule,
     SharedModule,
+    PageFooterComponent,
     IonContent,
     IonList,
     IonListHeader,

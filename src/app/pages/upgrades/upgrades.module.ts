@@ -9,6 +9,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
+import { PayFooterComponent } from '../../components/pay-button/pay-footer.component';
 import { PaymentFormLinesComponent } from '../../components/payment-form-lines/payment-form-lines.component';
 import { SharedModule } from '../../modules/shared/shared.module';
 import { UpgradesPageRoutingModule } from './upgrades-routing.module';
@@ -20,6 +21,7 @@ import { UpgradesPage } from './upgrades.page';
     UpgradesPageRoutingModule,
     SharedModule,
     ReactiveFormsModule,
+    PayFooterComponent,
     PaymentFormLinesComponent,
     IonCard,
     IonCardContent,

@@ -6,6 +6,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { PageFooterComponent } from '../../../components/page-chrome/page-footer.component';
 import { SharedModule } from '../../../modules/shared/shared.module';
 import { ContactDetailsPageRoutingModule } from './contact-details-routing.module';
 import { ContactDetailsPage } from './contact-details.page';
@@ -16,6 +17,7 @@ import { ContactDetailsPage } from './contact-details.page';
     ContactDetailsPageRoutingModule,
     ReactiveFormsModule,
     SharedModule,
+    PageFooterComponent,
     IonItem,
     IonInput,
     IonSelect,

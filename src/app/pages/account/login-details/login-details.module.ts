@@ -8,6 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 
 import { PasswordChangeFieldsModule } from '../../../components/password-change-fields/password-change-fields.module';
+import { PageFooterComponent } from '../../../components/page-chrome/page-footer.component';
 import { SharedModule } from '../../../modules/shared/shared.module';
 import { LoginDetailsPageRoutingModule } from './login-details-routing.module';
 import { LoginDetailsPage } from './login-details.page';
@@ -18,6 +19,7 @@ import { LoginDetailsPage } from './login-details.page';
     LoginDetailsPageRoutingModule,
     ReactiveFormsModule,
     SharedModule,
+    PageFooterComponent,
     PasswordChangeFieldsModule,
     IonContent,
     IonCard,

@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
+import { PageFooterComponent } from '../../../components/page-chrome/page-footer.component';
 import { SharedModule } from '../../../modules/shared/shared.module';
 import { CallmebackFormPageRoutingModule } from './callmeback-form-routing.module';
 import { CallmebackFormPage } from './callmeback-form.page';
@@ -16,6 +17,7 @@ import { CallmebackFormPage } from './callmeback-form.page';
     CallmebackFormPageRoutingModule,
     ReactiveFormsModule,
     SharedModule,
+    PageFooterComponent,
     IonContent,
     IonCard,
     IonCardContent,

@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
+import { PageFooterComponent } from '../../../components/page-chrome/page-footer.component';
 import { SharedModule } from '../../../modules/shared/shared.module';
 import { ContactFormPageRoutingModule } from './contact-form-routing.module';
 import { ContactFormPage } from './contact-form.page';
@@ -16,6 +17,7 @@ import { ContactFormPage } from './contact-form.page';
     ContactFormPageRoutingModule,
     ReactiveFormsModule,
     SharedModule,
+    PageFooterComponent,
     IonContent,
     IonCard,
     IonCardContent,
