@@ -16,8 +16,13 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       }
     </ion-button>
   `,
-  // No box of its own: the button lays out as a direct child of its toolbar or form.
-  host: { style: 'display: contents' },
+  // No box of its own: the button lays out as a direct child of its toolbar or form. A screen
+  // that spaces the button gives the host a box instead.
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
