@@ -6,9 +6,6 @@ import { HomePage } from './home.page';
 
 @NgModule({
   declarations: [HomePage],
-  imports: [
-    HomePageRoutingModule,
-    SharedModule,
-  ],
+  imports: [HomePageRoutingModule, SharedModule],
 })
 export class HomePageModule {}
