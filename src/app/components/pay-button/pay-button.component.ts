@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /**
- * The iDEAL pay button of a payment screen's footer. The screen keeps the `<ion-footer>` and
- * `<ion-toolbar>` itself (Ionic lays out only a footer that is a direct child of the page) and
- * decides when the button shows; while the payment starts the button holds a spinner.
+ * The iDEAL pay button of the payment screens, across the full width; while the payment starts
+ * it holds a spinner and takes no taps. As `type="submit"` it submits the form it stands in;
+ * otherwise a tap emits `pay`.
  */
 @Component({
   selector: 'app-pay-button',
   template: `
-    <ion-button expand="block" color="primary" [disabled]="submitting()" (click)="pay.emit()">
+    <ion-button [type]="type()" expand="block" color="primary" [disabled]="submitting()" (click)="pay.emit()">
       @if (submitting()) {
         <ion-spinner name="crescent" aria-label="Betaling wordt gestart"></ion-spinner>
       } @else {
@@ -16,12 +16,18 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       }
     </ion-button>
   `,
-  // No box of its own: the button lays out as a direct child of the toolbar.
-  host: { style: 'display: contents' },
+  // No box of its own: the button lays out as a direct child of its toolbar or form. A screen
+  // that spaces the button gives the host a box instead.
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PayButtonComponent {
   readonly submitting = input.required<boolean>();
+  readonly type = input<'button' | 'submit'>('button');
   readonly pay = output();
 }

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,7 +29,10 @@ import { FormControlErrorsComponent } from '../../components/form-control-errors
 import { InfoMessageComponent } from '../../components/info-message/info-message.component';
 import { LoadFailureComponent } from '../../components/load-failure/load-failure.component';
 import { MenuGridComponent } from '../../components/menu-grid/menu-grid.component';
+import { MsisdnFieldComponent } from '../../components/msisdn-field/msisdn-field.component';
 import { OutstandingPaymentComponent } from '../../components/outstanding-payment/outstanding-payment.component';
+import { PageContentComponent } from '../../components/page-chrome/page-content.component';
+import { PageHeaderComponent } from '../../components/page-chrome/page-header.component';
 import { PayButtonComponent } from '../../components/pay-button/pay-button.component';
 import { ExternalLinksDirective } from '../../pipes/external-links.directive';
 import { MaskIfBewindPipe } from '../../pipes/mask-if-bewind.pipe';
@@ -36,8 +40,14 @@ import { MsisdnPipe } from '../../pipes/msisdn.pipe';
 import { RawPipe } from '../../pipes/raw.pipe';
 import { SafeDatePipe } from '../../pipes/safe-date.pipe';
 
-/** What every page module needs in its templates: the display pipes, the form error lines and field marks, the shared cards, the pay button and the failed-load display. */
+/**
+ * What every page module needs in its templates: the screen's header and content area, the
+ * display pipes, the form error lines and field marks, the shared cards, the pay button, the
+ * failed-load display, and the number field of the two log-in forms.
+ */
 const SHARED = [
+  PageHeaderComponent,
+  PageContentComponent,
   SafeDatePipe,
   MsisdnPipe,
   RawPipe,
@@ -51,6 +61,7 @@ const SHARED = [
   BewindNoticeComponent,
   PayButtonComponent,
   LoadFailureComponent,
+  MsisdnFieldComponent,
 ];
 
 /**
@@ -59,7 +70,9 @@ const SHARED = [
  * screen's module imports this module, also a screen that uses none of its
  * pieces, so these controls reach the bundler through one place and ship in
  * one file that all screens share, instead of a small file each that the
- * phone fetches in waves. The screens still import what their templates use.
+ * phone fetches in waves. The page chrome draws most screens' frames with
+ * them; a screen that draws its own header or fields still imports what its
+ * template uses.
  */
 const SCREEN_CONTROLS = [
   IonHeader,
@@ -75,8 +88,9 @@ const SCREEN_CONTROLS = [
 
 @NgModule({
   declarations: [...SHARED],
-  // The Ionic controls that the shared cards, the field marks, the menu grid and the pay button draw with.
+  // The Ionic controls that the page chrome, the shared cards, the field marks, the menu grid, the pay button and the number field draw with.
   imports: [
+    ReactiveFormsModule,
     IonCard,
     IonCardHeader,
     IonCardTitle,

@@ -8,6 +8,7 @@ import { provideAlertsThrough } from '../../services/alert/alert-presenter.testi
 import { ApiError } from '../../services/api/api-error';
 import { createUserStateFakes, deferred, SentRequest, settle } from '../../services/api/user.service.testing';
 import { NativeField, nativeField, typeInto } from '../../services/form/field-typing.testing';
+import { pageHeader } from '../../components/page-chrome/page-header.testing';
 
 /** The part of either form screen that the shared checks drive. */
 export interface MessageFormScreen {
@@ -103,9 +104,7 @@ export function describeMessageForm<P extends MessageFormScreen>(config: Message
 
   it('shows the header, the intro, the labelled field and the send button in the footer', async () => {
     const { element, text, footerButton } = await setUp();
-    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(config.title);
-    expect(element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/contact');
-    expect(element.querySelector('ion-menu-button')).not.toBeNull();
+    expect(pageHeader(element)).toEqual({ backTo: '/contact', title: config.title, menuButton: true });
     expect(element.querySelector('ion-card')?.textContent?.trim()).toBe(config.intro);
     const field = element.querySelector(`${config.fieldTag}[formcontrolname="${config.field}"]`);
     expect(field?.getAttribute('label')).toBe(config.label);

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, Injector, OnInit, computed, inject, signal } from '@angular/core';
 import { Config } from '@ionic/angular/config';
-import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { MenuGridItem } from '../../components/menu-grid/menu-grid-item';
 import { GeneralService } from '../../services/api/general.service';
@@ -88,9 +87,5 @@ export class HomePage implements OnInit {
     } catch {
       console.warn('Begroeting kon niet worden getoond');
     }
-  }
-
-  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
-    void this.getSubscription(event.detail);
   }
 }

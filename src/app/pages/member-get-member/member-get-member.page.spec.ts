@@ -12,6 +12,7 @@ import { SYSTEM_BROWSER_ADAPTER } from '../../services/native/system-browser.ada
 import { MemberGetMemberPage } from './member-get-member.page';
 import { MemberGetMemberPageModule } from './member-get-member.module';
 import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';
+import { pageHeader } from '../../components/page-chrome/page-header.testing';
 
 const LINK = 'https://www.orlumo.invalid/vriendenvoordeel?code=SANNE4100001';
 
@@ -284,11 +285,8 @@ describe('MemberGetMemberPage', () => {
 
   it('has the title Vriendenvoordeel in the secondary colour, a back button and the menu button, and no pull-to-refresh', async () => {
     const fixture = await create();
-    const title = element(fixture).querySelector<HTMLIonTitleElement>('ion-title');
-    expect(title?.textContent?.trim()).toBe('Vriendenvoordeel');
-    expect(title?.color).toBe('secondary');
-    expect(element(fixture).querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe('/');
-    expect(element(fixture).querySelector('ion-menu-button')).not.toBeNull();
+    expect(pageHeader(element(fixture))).toEqual({ backTo: '/', title: 'Vriendenvoordeel', menuButton: true });
+    expect(element(fixture).querySelector<HTMLIonTitleElement>('ion-title')?.color).toBe('secondary');
     expect(element(fixture).querySelector('ion-refresher')).toBeNull();
   });
 });

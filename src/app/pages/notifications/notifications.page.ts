@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { PushLog } from '../../models/push-log';
 import { OneAtATime } from '../../modules/shared/one-at-a-time';
@@ -68,8 +67,8 @@ export class NotificationsPage implements OnInit {
     });
   }
 
-  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
-    this.getNotifications(event.detail).catch((error: unknown) => {
+  protected onRefresh(refresher: RefreshControl): void {
+    this.getNotifications(refresher).catch((error: unknown) => {
       // The API client has already shown any service message; the list keeps its entries.
       console.warn('Notificaties niet vernieuwd:', failureMessage(error));
     });

@@ -175,9 +175,7 @@ describe('OutstandingPaymentPage', () => {
 
     it('has a back button to "/", the title and the menu button', async () => {
       const screen = await setUp();
-      expect(screen.element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/');
-      expect(screen.text('ion-title')).toBe('Openstaande betaling');
-      expect(screen.element.querySelector('ion-menu-button')).not.toBeNull();
+      expect(screen.header()).toEqual({ backTo: '/', title: 'Openstaande betaling', menuButton: true });
     });
   });
 
@@ -193,24 +191,10 @@ describe('OutstandingPaymentPage', () => {
       expect(screen.opened).toEqual([PAGE]);
       expect(screen.payButton()?.querySelector('ion-spinner')).not.toBeNull();
 
-      await vi.advanceTimersByTimeAsync(1999);
-      screen.fixture.detectChanges();
-      expect(screen.alerts).toEqual([]);
-      expect(screen.navController.navigations).toEqual([]);
-
-      await vi.advanceTimersByTimeAsync(1);
-      screen.fixture.detectChanges();
-      expect(screen.alerts).toHaveLength(1);
-      expect(screen.alerts[0]).toMatchObject({ message: UPGRADE_ALERT, backdropDismiss: false });
-      expect(screen.payButton()?.querySelector('ion-spinner')).toBeNull();
+      await screen.expectHandoff(UPGRADE_ALERT, () => expect(screen.navController.navigations).toEqual([]));
       expect(screen.navController.navigations).toEqual([['back', '/home', { replaceUrl: true }]]);
 
-      const [ok] = screen.alerts[0].buttons;
-      expect(typeof ok === 'object' && ok.text).toBe('Ok');
-      screen.pressOk();
-      await vi.advanceTimersByTimeAsync(0);
-      vi.useRealTimers();
-      await screen.render();
+      await screen.confirmHandoff();
       expect(screen.fakes.api.actions()).toEqual(['getSubscription', 'outstandingPayment', 'getSubscription']);
       expect(screen.userService.user.outstandingPayment?.hasOutstandingPayment).toBe(false);
     });

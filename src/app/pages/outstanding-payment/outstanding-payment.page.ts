@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { OutstandingPayment } from '../../models/outstanding-payment';
 import { failureMessage } from '../../services/api/api-error';
@@ -71,10 +70,6 @@ export class OutstandingPaymentPage implements OnInit {
 
   getStatusText(type: string | undefined): string {
     return paymentAlertText(type);
-  }
-
-  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
-    void this.getSubscription(event.detail);
   }
 
   protected onFormSubmit(event: Event): void {

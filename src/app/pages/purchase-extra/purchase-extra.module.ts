@@ -1,28 +1,19 @@
 import { CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PayFooterComponent } from '../../components/pay-button/pay-footer.component';
+import { PaymentFormLinesComponent } from '../../components/payment-form-lines/payment-form-lines.component';
 import { SharedModule } from '../../modules/shared/shared.module';
 import { PurchaseExtraPageRoutingModule } from './purchase-extra-routing.module';
 import { PurchaseExtraPage } from './purchase-extra.page';
@@ -33,16 +24,9 @@ import { PurchaseExtraPage } from './purchase-extra.page';
     PurchaseExtraPageRoutingModule,
     SharedModule,
     ReactiveFormsModule,
+    PayFooterComponent,
+    PaymentFormLinesComponent,
     CurrencyPipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonMenuButton,
-    IonContent,
-    IonProgressBar,
-    IonRefresher,
     IonCard,
     IonCardContent,
     IonChip,
@@ -53,8 +37,6 @@ import { PurchaseExtraPage } from './purchase-extra.page';
     IonItem,
     IonRadioGroup,
     IonRadio,
-    IonFooter,
-    IonButton,
   ],
 })
 export class PurchaseExtraPageModule {}

@@ -200,9 +200,7 @@ describe('PurchaseExtraPage', () => {
 
     it('has a back button to "/", the title and the menu button', async () => {
       const screen = await setUp({ held: subscriptionReply() });
-      expect(screen.element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/');
-      expect(screen.text('ion-title')).toBe('Extra Tegoed');
-      expect(screen.element.querySelector('ion-menu-button')).not.toBeNull();
+      expect(screen.header()).toEqual({ backTo: '/', title: 'Extra Tegoed', menuButton: true });
     });
 
     it('shows the header alone when no amount fits', async () => {
@@ -284,26 +282,11 @@ describe('PurchaseExtraPage', () => {
       expect(screen.opened).toEqual([PAGE]);
       expect(screen.payButton()?.querySelector('ion-spinner')).not.toBeNull();
 
-      await vi.advanceTimersByTimeAsync(1999);
-      screen.fixture.detectChanges();
-      expect(screen.payButton()?.querySelector('ion-spinner')).not.toBeNull();
-      expect(screen.alerts).toEqual([]);
-
-      await vi.advanceTimersByTimeAsync(1);
-      screen.fixture.detectChanges();
-      expect(screen.payButton()?.querySelector('ion-spinner')).toBeNull();
-      expect(screen.payButton()?.textContent?.trim()).toBe('Betalen met iDEAL');
-      expect(screen.alerts).toHaveLength(1);
-      expect(screen.alerts[0]).toMatchObject({ message: PURCHASE_EXTRA_ALERT, backdropDismiss: false });
+      await screen.expectHandoff(PURCHASE_EXTRA_ALERT);
       expect(PURCHASE_EXTRA_ALERT).toBe(
         'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat het Extra Tegoed is toegevoegd.',
       );
-      const [ok] = screen.alerts[0].buttons;
-      expect(typeof ok === 'object' && ok.text).toBe('Ok');
-      screen.pressOk();
-      await vi.advanceTimersByTimeAsync(0);
-      vi.useRealTimers();
-      await screen.render();
+      await screen.confirmHandoff();
       expect(screen.fakes.api.actions()).toEqual(['getPrepaidAmount', 'purchaseExtra', 'getPrepaidAmount']);
       expect(screen.chip()?.textContent?.trim()).toBe(`€${NBSP}22,50`);
     });
@@ -360,16 +343,9 @@ describe('PurchaseExtraPage', () => {
       screen.page.form.controls.product.setValue(1);
       await screen.page.onSubmit();
       await screen.render();
-      expect(screen.failureLine()).toBe('Kies een geldig Extra Tegoed bedrag.');
-      expect(screen.payButton()?.querySelector('ion-spinner')).toBeNull();
+      screen.expectRefusal('Kies een geldig Extra Tegoed bedrag.');
       expect(screen.page.form.controls.product.value).toBe(1);
-      expect(screen.formHelper.scrolls).toBe(1);
-      expect(screen.opened).toEqual([]);
-
-      await screen.page.onSubmit();
-      await screen.render();
-      expect(screen.failureLine()).toBeUndefined();
-      expect(screen.opened).toEqual([PAGE]);
+      await screen.expectRetryOpens(PAGE);
     });
   });
 

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, OnInit, signal, untracked } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { PrepaidAmount } from '../../models/prepaid-amount';
 import { failureMessage } from '../../services/api/api-error';
@@ -123,9 +122,5 @@ export class PurchaseExtraPage implements OnInit {
       message: PURCHASE_EXTRA_ALERT,
       reload: () => this.getPrepaidAmount(),
     });
-  }
-
-  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
-    void this.getPrepaidAmount(event.detail);
   }
 }

@@ -9,6 +9,7 @@ import { createUserStateFakes, deferred } from '../../services/api/user.service.
 import { FingerprintService, FingerprintUnavailableError } from '../../services/native/fingerprint.service';
 import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
+import { pageHeader } from '../../components/page-chrome/page-header.testing';
 
 const NOT_AVAILABLE = '(Niet beschikbaar op dit toestel)';
 const SAVED: PlainAlert = { message: 'De instellingen zijn opgeslagen.', backdropDismiss: true, buttons: [{ text: 'Ok' }] };
@@ -201,9 +202,6 @@ describe('SettingsPage', () => {
 
   it('has the back button to "/", the title and the menu button at every width', async () => {
     const { element } = await setUp();
-    expect(element.querySelector('ion-buttons[slot="start"] ion-back-button')?.getAttribute('defaulthref')).toBe('/');
-    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Instellingen');
-    const menuButton = element.querySelector<HTMLElement & { autoHide?: boolean }>('ion-buttons[slot="end"] ion-menu-button');
-    expect(menuButton?.autoHide).toBe(false);
+    expect(pageHeader(element)).toEqual({ backTo: '/', title: 'Instellingen', menuButton: true });
   });
 });

@@ -17,6 +17,7 @@ import { NotificationService } from '../../services/notifications/notification.s
 import { SpecialOffersPage } from './special-offers.page';
 import { SpecialOffersPageModule } from './special-offers.module';
 import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';
+import { pageHeader } from '../../components/page-chrome/page-header.testing';
 
 const SUBSCRIPTION_ID = 4100001;
 
@@ -312,9 +313,7 @@ describe('SpecialOffersPage', () => {
 
   it('has the title Acties, a back button to "/" and the menu button', async () => {
     const fixture = await create();
-    expect(element(fixture).querySelector('ion-title')?.textContent?.trim()).toBe('Acties');
-    expect(element(fixture).querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe('/');
-    expect(element(fixture).querySelector('ion-menu-button')).not.toBeNull();
+    expect(pageHeader(element(fixture))).toEqual({ backTo: '/', title: 'Acties', menuButton: true });
   });
 });
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { SpecialOffer } from '../../models/special-offer';
 import { failureMessage } from '../../services/api/api-error';
@@ -75,9 +74,5 @@ export class SpecialOffersPage implements OnInit {
     if (offer.link) {
       void this.linkOpener.open(offer.link);
     }
-  }
-
-  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
-    void this.getSpecialOffers(event.detail);
   }
 }

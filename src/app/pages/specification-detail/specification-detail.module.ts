@@ -9,8 +9,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -21,6 +19,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { DialogHeaderComponent } from '../../components/dialog-header/dialog-header.component';
 import { SharedModule } from '../../modules/shared/shared.module';
 import { SpecificationDetailPageRoutingModule } from './specification-detail-routing.module';
@@ -42,13 +41,12 @@ export { SpecificationDetailPage } from './specification-detail.page';
     ScrollingModule,
     SharedModule,
     DialogHeaderComponent,
+    DateFieldComponent,
     IonHeader,
     IonToolbar,
     IonContent,
     IonFooter,
     IonItem,
-    IonInput,
-    IonIcon,
     IonLabel,
     IonNote,
     IonText,

@@ -5,7 +5,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import type { SegmentChangeEventDetail } from '@ionic/core/components';
-import { calendarOutline } from 'ionicons/icons';
 
 import { CallDetails } from '../../models/call-details';
 import { OneAtATime } from '../../modules/shared/one-at-a-time';
@@ -83,10 +82,8 @@ export class SpecificationDetailPage {
 
   /** The picker that is open, if any. */
   protected readonly openPicker = signal<DateField | undefined>(undefined);
-  protected readonly calendarIcon = calendarOutline;
   protected readonly rateClasses = RATE_CLASSES;
   protected readonly rowHeight = RECORD_ROW_HEIGHT_PX;
-  protected readonly displayDay = displayDay;
   protected readonly calledPartyText = calledPartyText;
 
   protected readonly startDate = toSignal(this.form.controls.startDate.valueChanges, { initialValue: null });
@@ -94,12 +91,24 @@ export class SpecificationDetailPage {
   // "Today" is the day the dialog opened; it is open for minutes, not days.
   private readonly openedAt = new Date();
   readonly limits = computed(() => periodLimits(this.openedAt, this.startDate(), this.endDate()));
-  /** One picker per date field, each with its own earliest and latest day. */
+  /** One field and picker per date, each picker with its own earliest and latest day. */
   protected readonly datePickers = computed(() => {
     const limits = this.limits();
     return [
-      { field: 'startDate' as const, min: limits.startMin, max: limits.startMax },
-      { field: 'endDate' as const, min: limits.endMin, max: limits.endMax },
+      {
+        field: 'startDate' as const,
+        label: 'Begindatum',
+        shown: displayDay(this.startDate()),
+        min: limits.startMin,
+        max: limits.startMax,
+      },
+      {
+        field: 'endDate' as const,
+        label: 'Einddatum',
+        shown: displayDay(this.endDate()),
+        min: limits.endMin,
+        max: limits.endMax,
+      },
     ];
   });
 

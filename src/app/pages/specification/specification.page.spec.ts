@@ -14,6 +14,7 @@ import { SpecificationDetailPage } from '../specification-detail/specification-d
 import { SpecificationPage } from './specification.page';
 import { SpecificationPageModule } from './specification.module';
 import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';
+import { pageHeader } from '../../components/page-chrome/page-header.testing';
 
 registerLocaleData(localeNl, 'nl');
 
@@ -209,9 +210,7 @@ describe('SpecificationPage', () => {
   describe('what the screen shows', () => {
     it('has the title, a back button to "/" and a menu button shown at every width', async () => {
       const element = await render(await create());
-      expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Tegoed en specificatie');
-      expect((element.querySelector('ion-back-button') as HTMLIonBackButtonElement).defaultHref).toBe('/');
-      expect((element.querySelector('ion-menu-button') as HTMLIonMenuButtonElement).autoHide).toBe(false);
+      expect(pageHeader(element)).toEqual({ backTo: '/', title: 'Tegoed en specificatie', menuButton: true });
     });
 
     it('shows the three cards at once, with spinners in place of the values while loading', async () => {

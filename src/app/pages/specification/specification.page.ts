@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { PrepaidAmount } from '../../models/prepaid-amount';
 import { failureMessage } from '../../services/api/api-error';
@@ -94,9 +93,5 @@ export class SpecificationPage implements OnInit {
 
   protected openPurchaseExtra(): void {
     void this.navController.navigateForward('/purchase-extra');
-  }
-
-  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
-    void this.getData(event.detail);
   }
 }

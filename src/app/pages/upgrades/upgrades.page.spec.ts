@@ -255,9 +255,7 @@ describe('UpgradesPage', () => {
 
     it('has a back button to "/", the title and the menu button', async () => {
       const screen = await setUp({ held: planReply(ONBEPERKT) });
-      expect(screen.element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/');
-      expect(clean(screen.element.querySelector('ion-title')?.textContent)).toBe('Extra Internet');
-      expect(screen.element.querySelector('ion-menu-button')).not.toBeNull();
+      expect(screen.header()).toEqual({ backTo: '/', title: 'Extra Internet', menuButton: true });
     });
   });
 
@@ -373,16 +371,7 @@ describe('UpgradesPage', () => {
       expect(screen.opened).toEqual([PAGE]);
       expect(screen.payButton()?.querySelector('ion-spinner')).not.toBeNull();
 
-      await vi.advanceTimersByTimeAsync(1999);
-      screen.fixture.detectChanges();
-      expect(screen.payButton()?.querySelector('ion-spinner')).not.toBeNull();
-      expect(screen.alerts).toEqual([]);
-
-      await vi.advanceTimersByTimeAsync(1);
-      screen.fixture.detectChanges();
-      expect(screen.payButton()?.textContent?.trim()).toBe('Betalen met iDEAL');
-      expect(screen.alerts).toHaveLength(1);
-      expect(screen.alerts[0]).toMatchObject({ message: UPGRADE_ALERT, backdropDismiss: false });
+      await screen.expectHandoff(UPGRADE_ALERT);
       expect(UPGRADE_ALERT).toBe(
         'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat Extra Internet actief is.',
       );
@@ -390,12 +379,7 @@ describe('UpgradesPage', () => {
       // The plan changed meanwhile (as a product selection or another screen's fetch would do).
       screen.fakes.api.answer('getSubscription', planReply(BASIS));
       await screen.userService.getSubscription();
-      const [ok] = screen.alerts[0].buttons;
-      expect(typeof ok === 'object' && ok.text).toBe('Ok');
-      screen.pressOk();
-      await vi.advanceTimersByTimeAsync(0);
-      vi.useRealTimers();
-      await screen.render();
+      await screen.confirmHandoff();
       expect(screen.fakes.api.actions()).toEqual(['purchaseUpgrade', 'getSubscription']);
       expect(screen.cards()).toEqual([INTRO, NOT_ALLOWED_BASIS]);
     });
@@ -431,11 +415,8 @@ describe('UpgradesPage', () => {
       screen.page.form.controls.bundle.setValue(1);
       await screen.page.onSubmit();
       await screen.render();
-      expect(screen.failureLine()).toBe('Er is al een Extra Internet upgrade actief.');
-      expect(screen.payButton()?.querySelector('ion-spinner')).toBeNull();
+      screen.expectRefusal('Er is al een Extra Internet upgrade actief.');
       expect(screen.page.form.controls.bundle.value).toBe(1);
-      expect(screen.formHelper.scrolls).toBe(1);
-      expect(screen.opened).toEqual([]);
     });
   });
 

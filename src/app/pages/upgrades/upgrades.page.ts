@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { Product } from '../../models/product';
 import { QuoviBundle } from '../../models/quovi-bundle';
@@ -130,12 +129,12 @@ export class UpgradesPage implements OnInit {
     });
   }
 
-  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
+  protected onRefresh(refresher: RefreshControl): void {
     if (this.allowUpgrade() === undefined) {
-      void this.open(event.detail);
+      void this.open(refresher);
       return;
     }
-    this.loadData(event.detail).catch((error: unknown) => {
+    this.loadData(refresher).catch((error: unknown) => {
       console.warn('Abonnement niet vernieuwd:', failureMessage(error));
     });
   }

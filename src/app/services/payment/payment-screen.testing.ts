@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { pageHeader } from '../../components/page-chrome/page-header.testing';
 import type { PlainAlert } from '../alert/alert-presenter.service';
 import { provideAlertsThrough } from '../alert/alert-presenter.testing';
 import { ApiResponse } from '../api/api-response';
@@ -79,8 +80,13 @@ export function clean(text: string | null | undefined): string | undefined {
   return text?.replace(/[ \t\r\n]+/g, ' ').trim();
 }
 
+/** What every payment screen offers: the payment request, from its pay button and its form alike. */
+export interface PaymentScreen {
+  onSubmit(): Promise<void>;
+}
+
 /** Creates the screen and lets its first loading steps and their rendering finish. */
-export async function openPaymentScreen<T>(component: Type<T>, bed: PaymentScreenBed) {
+export async function openPaymentScreen<T extends PaymentScreen>(component: Type<T>, bed: PaymentScreenBed) {
   const fixture: ComponentFixture<T> = TestBed.createComponent(component);
   const element: HTMLElement = fixture.nativeElement;
   const render = async (): Promise<void> => {
@@ -90,21 +96,73 @@ export async function openPaymentScreen<T>(component: Type<T>, bed: PaymentScree
     }
   };
   await render();
+  const failureLine = () => clean(element.querySelector('form p.error')?.textContent);
+  // Wherever a screen places it, its pay button is the shared one.
+  const payButton = () => element.querySelector('app-pay-button ion-button');
+  /** Presses the first button of the first alert, as the subscriber's "Ok" does. */
+  const pressOk = () => {
+    const [ok] = bed.alerts[0].buttons;
+    if (typeof ok === 'object' && typeof ok.handler === 'function') {
+      ok.handler(undefined);
+    }
+  };
   return {
     fixture,
     page: fixture.componentInstance,
     element,
     render,
     text: (selector: string) => clean(element.querySelector(selector)?.textContent),
+    header: () => pageHeader(element),
     errorLines: () => Array.from(element.querySelectorAll('.form-error'), (line) => clean(line.textContent)),
-    failureLine: () => clean(element.querySelector('form p.error')?.textContent),
+    failureLine,
     sent: (action: string) => bed.fakes.api.requests.filter((request) => request.action === action),
-    /** Presses the first button of the first alert, as the subscriber's "Ok" does. */
-    pressOk: () => {
+    pressOk,
+    /**
+     * Lets the payment hand-off's 2000 ms pass on the fake timers that the test turned on once the
+     * payment page had opened: until the last millisecond the pay button keeps its spinner and no
+     * alert shows (`meanwhile` checks what else must wait); then the button reads "Betalen met
+     * iDEAL" again and one alert shows `message`, with the one button "Ok", that a tap beside it
+     * does not close.
+     */
+    expectHandoff: async (message: string, meanwhile?: () => void): Promise<void> => {
+      await vi.advanceTimersByTimeAsync(1999);
+      fixture.detectChanges();
+      expect(payButton()?.querySelector('ion-spinner')).not.toBeNull();
+      expect(bed.alerts).toEqual([]);
+      meanwhile?.();
+
+      await vi.advanceTimersByTimeAsync(1);
+      fixture.detectChanges();
+      expect(payButton()?.querySelector('ion-spinner')).toBeNull();
+      expect(clean(payButton()?.textContent)).toBe('Betalen met iDEAL');
+      expect(bed.alerts).toHaveLength(1);
+      expect(bed.alerts[0]).toMatchObject({ message, backdropDismiss: false });
       const [ok] = bed.alerts[0].buttons;
-      if (typeof ok === 'object' && typeof ok.handler === 'function') {
-        ok.handler(undefined);
-      }
+      expect(typeof ok === 'object' && ok.text).toBe('Ok');
+    },
+    /** Presses the hand-off alert's "Ok" and lets the loading step it runs finish, back on real timers. */
+    confirmHandoff: async (): Promise<void> => {
+      pressOk();
+      await vi.advanceTimersByTimeAsync(0);
+      vi.useRealTimers();
+      await render();
+    },
+    /**
+     * After a refused payment request: its message in the failure line, the pay button without a
+     * spinner, the screen scrolled to the failure once, and no payment page opened.
+     */
+    expectRefusal: (message: string): void => {
+      expect(failureLine()).toBe(message);
+      expect(payButton()?.querySelector('ion-spinner')).toBeNull();
+      expect(bed.formHelper.scrolls).toBe(1);
+      expect(bed.opened).toEqual([]);
+    },
+    /** Asks again after a refusal: the failure line clears and the payment page at `address` opens. */
+    expectRetryOpens: async (address: string): Promise<void> => {
+      await fixture.componentInstance.onSubmit();
+      await render();
+      expect(failureLine()).toBeUndefined();
+      expect(bed.opened).toEqual([address]);
     },
   };
 }

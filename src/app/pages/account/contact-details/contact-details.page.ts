@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, OnInit, signal } from '@angular/core';
-import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { MaskIfBewindPipe } from '../../../pipes/mask-if-bewind.pipe';
 import { AlertPresenterService } from '../../../services/alert/alert-presenter.service';
@@ -184,9 +183,5 @@ export class ContactDetailsPage implements OnInit {
 
   protected fieldMark(name: ContactDetailsField): FieldState {
     return this.marks.of(this.form.controls[name]);
-  }
-
-  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
-    void this.getFormValues(event.detail);
   }
 }

@@ -21,6 +21,7 @@ import { RefreshControl } from '../../../modules/shared/refresh-control';
 import { AccountIndexPage, generalTermsAddress } from './account-index.page';
 import { AccountIndexPageModule } from './account-index.module';
 import { loadFailureText, tapRetry } from '../../../components/load-failure/load-failure.testing';
+import { pageHeader } from '../../../components/page-chrome/page-header.testing';
 
 const PREPAID: ApiResponse = {
   success: true,
@@ -106,9 +107,7 @@ describe('AccountIndexPage', () => {
       const { element, fakes, create } = await setUp({ subscription: subscription() });
       fakes.api.answer('getPrepaidAmount', PREPAID);
       await create();
-      expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Gegevens en betalingen');
-      expect(element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/');
-      expect(element.querySelector('ion-menu-button')).not.toBeNull();
+      expect(pageHeader(element)).toEqual({ backTo: '/', title: 'Gegevens en betalingen', menuButton: true });
       const items = Array.from(element.querySelectorAll<HTMLIonItemElement>('ion-list.account-links ion-item'));
       expect(items.map((item) => [item.textContent?.trim(), item.detail])).toEqual([
         ['Persoonlijke gegevens', true],

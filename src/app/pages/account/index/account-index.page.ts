@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { PrepaidAmount } from '../../../models/prepaid-amount';
 import { productName } from '../../../pipes/product-name';
@@ -97,9 +96,5 @@ export class AccountIndexPage implements OnInit {
 
   protected open(link: AccountLink): void {
     void this.navController.navigateForward(link.url);
-  }
-
-  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
-    void this.getPrepaidAmount(event.detail);
   }
 }

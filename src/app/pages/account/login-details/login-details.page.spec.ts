@@ -12,6 +12,7 @@ import { nativeField, typeAndLeave } from '../../../services/form/field-typing.t
 import { FormHelperService } from '../../../services/form/form-helper.service';
 import { LoginDetailsPage } from './login-details.page';
 import { LoginDetailsPageModule } from './login-details.module';
+import { pageHeader } from '../../../components/page-chrome/page-header.testing';
 
 const MISMATCH = 'De nieuwe wachtwoorden komen niet overeen.';
 const CURRENT = 'welkom01';
@@ -84,9 +85,7 @@ async function setUp(username = '31612345678') {
 describe('LoginDetailsPage', () => {
   it('shows the header, the number in the 06-form, the heading and the three fields', async () => {
     const { element, input, saveButton } = await setUp('31698765432');
-    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Inloggegevens');
-    expect(element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/account/index');
-    expect(element.querySelector('ion-menu-button')).not.toBeNull();
+    expect(pageHeader(element)).toEqual({ backTo: '/account/index', title: 'Inloggegevens', menuButton: true });
     expect(element.querySelector('ion-card')?.textContent).toContain('Mobiele nummer:');
     const chip = element.querySelector<HTMLIonChipElement>('ion-card ion-chip');
     expect(chip?.color).toBe('secondary');

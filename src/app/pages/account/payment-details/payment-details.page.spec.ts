@@ -95,9 +95,7 @@ describe('PaymentDetailsPage', () => {
 
     it('shows the header, the texts and the steps', async () => {
       const screen = await setUp({ held: subscriptionReply() });
-      expect(screen.element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/account/index');
-      expect(screen.text('ion-title')).toBe('Rekeninggegevens');
-      expect(screen.element.querySelector('ion-menu-button')).not.toBeNull();
+      expect(screen.header()).toEqual({ backTo: '/account/index', title: 'Rekeninggegevens', menuButton: true });
       expect(Array.from(screen.element.querySelectorAll('ion-card.current p'), (p) => p.textContent?.trim())).toEqual([
         'Je huidige IBAN rekeningnummer:',
         'Je bank:',
@@ -224,22 +222,11 @@ describe('PaymentDetailsPage', () => {
       expect(screen.opened).toEqual([PAGE]);
       expect(screen.payButton()?.querySelector('ion-spinner')).not.toBeNull();
 
-      await vi.advanceTimersByTimeAsync(1999);
-      expect(screen.alerts).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      screen.fixture.detectChanges();
-      expect(screen.payButton()?.querySelector('ion-spinner')).toBeNull();
-      expect(screen.alerts).toHaveLength(1);
-      expect(screen.alerts[0]).toMatchObject({ message: PAYMENT_DETAILS_ALERT, backdropDismiss: false });
+      await screen.expectHandoff(PAYMENT_DETAILS_ALERT);
       expect(PAYMENT_DETAILS_ALERT).toBe(
         'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat de wijziging doorgevoerd is.',
       );
-      const [ok] = screen.alerts[0].buttons;
-      expect(typeof ok === 'object' && ok.text).toBe('Ok');
-      screen.pressOk();
-      await vi.advanceTimersByTimeAsync(0);
-      vi.useRealTimers();
-      await screen.render();
+      await screen.confirmHandoff();
       expect(screen.fakes.api.actions()).toEqual(['getBankOrganizations', 'changeSubscriptionFinance']);
       expect(screen.page.form.controls.bank.value).toBe('RABONL2U');
     });
@@ -259,15 +246,8 @@ describe('PaymentDetailsPage', () => {
       });
       await screen.page.onSubmit();
       await screen.render();
-      expect(screen.failureLine()).toBe('Kies een bank uit de lijst.');
-      expect(screen.payButton()?.querySelector('ion-spinner')).toBeNull();
-      expect(screen.formHelper.scrolls).toBe(1);
-      expect(screen.opened).toEqual([]);
-
-      await screen.page.onSubmit();
-      await screen.render();
-      expect(screen.failureLine()).toBeUndefined();
-      expect(screen.opened).toEqual([PAGE]);
+      screen.expectRefusal('Kies een bank uit de lijst.');
+      await screen.expectRetryOpens(PAGE);
     });
   });
 

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { BankOrganization } from '../../../models/bank-organization';
 import { QuoviFinance } from '../../../models/quovi-finance';
@@ -104,10 +103,6 @@ export class PaymentDetailsPage implements OnInit {
       message: PAYMENT_DETAILS_ALERT,
       reload: () => this.getFinanceData(),
     });
-  }
-
-  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
-    void this.reload(event.detail);
   }
 
   /** Pull-to-refresh and the failure's button: the account, and the bank list while none arrived. */

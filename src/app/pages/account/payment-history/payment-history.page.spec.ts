@@ -17,6 +17,7 @@ import { RefreshControl } from '../../../modules/shared/refresh-control';
 import { PaymentHistoryPage } from './payment-history.page';
 import { getStatusColor, paymentDetailMessage, writePaymentDetail } from './payment-status';
 import { loadFailureText, tapRetry } from '../../../components/load-failure/load-failure.testing';
+import { pageHeader } from '../../../components/page-chrome/page-header.testing';
 
 registerLocaleData(localeNl, 'nl');
 
@@ -205,10 +206,8 @@ describe('PaymentHistoryPage', () => {
 
   it('has the back button, the title, the download button and the menu button', async () => {
     const screen = await setUp();
-    expect(screen.element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/account/index');
-    expect(screen.element.querySelector('ion-title')?.textContent?.trim()).toBe('Betaalhistorie');
+    expect(pageHeader(screen.element)).toEqual({ backTo: '/account/index', title: 'Betaalhistorie', menuButton: true });
     expect(screen.element.querySelector('ion-buttons[slot="end"] ion-button ion-icon')).not.toBeNull();
-    expect(screen.element.querySelector('ion-menu-button')).not.toBeNull();
   });
 
   it('fetches a missing subscription first', async () => {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } 
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { RefresherEventDetail } from '@ionic/core/components';
 import { downloadOutline } from 'ionicons/icons';
 
 import { PaymentHistory } from '../../../models/payment-history';
@@ -107,9 +106,5 @@ export class PaymentHistoryPage implements OnInit {
         console.warn('Factuur downloaden kon niet worden geopend:', error instanceof Error ? error.message : '');
       }
     });
-  }
-
-  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
-    void this.getPaymentHistory(event.detail);
   }
 }

@@ -144,9 +144,7 @@ describe('SimCardPage', () => {
 
     it('has a back button to "/account/index", the title and the menu button', async () => {
       const screen = await setUp();
-      expect(screen.element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/account/index');
-      expect(screen.text('ion-title')).toBe('Simkaart');
-      expect(screen.element.querySelector('ion-menu-button')).not.toBeNull();
+      expect(screen.header()).toEqual({ backTo: '/account/index', title: 'Simkaart', menuButton: true });
     });
   });
 
@@ -285,25 +283,11 @@ describe('SimCardPage', () => {
       expect(screen.opened).toEqual([PAGE]);
       expect(screen.payButton()?.querySelector('ion-spinner')).not.toBeNull();
 
-      await vi.advanceTimersByTimeAsync(1999);
-      screen.fixture.detectChanges();
-      expect(screen.alerts).toEqual([]);
-      expect(screen.payButton()?.querySelector('ion-spinner')).not.toBeNull();
-
-      await vi.advanceTimersByTimeAsync(1);
-      screen.fixture.detectChanges();
-      expect(screen.payButton()?.textContent?.trim()).toBe('Betalen met iDEAL');
-      expect(screen.alerts).toHaveLength(1);
-      expect(screen.alerts[0]).toMatchObject({ message: SIM_SWAP_ALERT, backdropDismiss: false });
+      await screen.expectHandoff(SIM_SWAP_ALERT);
       expect(SIM_SWAP_ALERT).toBe(
         'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan ontvang je binnen 2 werkdagen je nieuwe simkaart.',
       );
-      const [ok] = screen.alerts[0].buttons;
-      expect(typeof ok === 'object' && ok.text).toBe('Ok');
-      screen.pressOk();
-      await vi.advanceTimersByTimeAsync(0);
-      vi.useRealTimers();
-      await screen.render();
+      await screen.confirmHandoff();
       expect(screen.fakes.api.actions()).toEqual(['getSubscription', 'getSimDetails', 'requestSimSwap', 'getSimDetails']);
       expect(screen.chip()?.textContent?.trim()).toBe('0687654321');
       expect(screen.form().controls.reasonType.value).toBe('Lost');
@@ -316,17 +300,11 @@ describe('SimCardPage', () => {
       screen.form().controls.reasonType.setValue('Lost');
       await screen.page.onSubmit();
       await screen.render();
-      expect(screen.failureLine()).toBe('Dit type simkaart is niet beschikbaar.');
+      screen.expectRefusal('Dit type simkaart is niet beschikbaar.');
       const failure = screen.element.querySelector('form p.error');
       expect(failure?.compareDocumentPosition(screen.payButton() as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
       expect(screen.payButton()?.textContent?.trim()).toBe('Betalen met iDEAL');
-      expect(screen.formHelper.scrolls).toBe(1);
-      expect(screen.opened).toEqual([]);
-
-      await screen.page.onSubmit();
-      await screen.render();
-      expect(screen.failureLine()).toBeUndefined();
-      expect(screen.opened).toEqual([PAGE]);
+      await screen.expectRetryOpens(PAGE);
     });
   });
 

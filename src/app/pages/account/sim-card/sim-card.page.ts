@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import type { RefresherEventDetail } from '@ionic/core/components';
 
 import { QuoviSimCard } from '../../../models/quovi-sim-card';
 import { failureMessage } from '../../../services/api/api-error';
@@ -106,10 +105,6 @@ export class SimCardPage implements OnInit {
       message: SIM_SWAP_ALERT,
       reload: () => this.reloadSimInfo(),
     });
-  }
-
-  protected onRefresh(event: CustomEvent<RefresherEventDetail>): void {
-    void this.reload(event.detail);
   }
 
   /** Pull-to-refresh and the failure's button: the SIM details, or all of the loading while it never completed. */

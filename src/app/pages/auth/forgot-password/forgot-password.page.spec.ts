@@ -11,6 +11,7 @@ import { createUserStateFakes, deferred, injectUserState, settle } from '../../.
 import { nativeField, typeInto } from '../../../services/form/field-typing.testing';
 import { FORGOT_PASSWORD_CONFIRMATION, ForgotPasswordPage } from './forgot-password.page';
 import { ForgotPasswordPageModule } from './forgot-password.module';
+import { pageHeader } from '../../../components/page-chrome/page-header.testing';
 
 function isDisabled(element: Element | null): boolean | undefined {
   return (element as (Element & { disabled?: boolean }) | null)?.disabled;
@@ -83,8 +84,7 @@ describe('ForgotPasswordPage', () => {
     const input = element.querySelector('ion-input[formcontrolname="username"]');
     expect(input?.getAttribute('placeholder')).toBe('Je 06-nummer');
     expect(input?.getAttribute('type')).toBe('tel');
-    expect(element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/auth/login');
-    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Wachtwoord vergeten');
+    expect(pageHeader(element)).toEqual({ backTo: '/auth/login', title: 'Wachtwoord vergeten', menuButton: false });
     expect(element.querySelector('ion-button[type="submit"]')?.textContent?.trim()).toBe('Wachtwoord aanvragen');
     expect(element.querySelector('form input[type="submit"].hidden-submit')).not.toBeNull();
   });

@@ -7,6 +7,7 @@ import { settle } from '../../../services/api/user.service.testing';
 import { SYSTEM_BROWSER_ADAPTER, SystemBrowserAdapter } from '../../../services/native/system-browser.adapter';
 import { ContactIndexPageModule } from './contact-index.module';
 import { ContactIndexPage } from './contact-index.page';
+import { pageHeader } from '../../../components/page-chrome/page-header.testing';
 
 class RecordingBrowser implements SystemBrowserAdapter {
   readonly opened: string[] = [];
@@ -51,9 +52,7 @@ async function setUp() {
 describe('ContactIndexPage', () => {
   it('shows the customer-service card, the invitation to write or be called, and the two forms', async () => {
     const { element, text } = await setUp();
-    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Contact');
-    expect(element.querySelector('ion-back-button')?.getAttribute('defaulthref')).toBe('/');
-    expect(element.querySelector('ion-menu-button')).not.toBeNull();
+    expect(pageHeader(element)).toEqual({ backTo: '/', title: 'Contact', menuButton: true });
     expect(element.querySelector('ion-card-title')?.textContent?.trim()).toBe('Klantenservice');
     expect(text()).toContain(
       'We hebben de veelgestelde vragen én antwoorden voor je op een rijtje gezet. ' +
