@@ -3,11 +3,11 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
-import { BACK_BUTTON_ADAPTER, BackButtonAdapter } from '../src/app/services/native/back-button.adapter';
+import { HARDWARE_BACK_BUTTON, HardwareBackButton } from './hardware-back-button';
 import { NativeBackButtonService } from './native-back-button.service';
 import { OPEN_OVERLAYS, OpenOverlays } from './open-overlays';
 
-class FakeBackButtonAdapter implements BackButtonAdapter {
+class FakeHardwareBackButton implements HardwareBackButton {
   readonly calls: string[] = [];
   async takeOverBackButton(): Promise<void> {
     this.calls.push('takeOver');
@@ -53,7 +53,7 @@ class FakePlatform {
 }
 
 describe('NativeBackButtonService', () => {
-  let adapter: FakeBackButtonAdapter;
+  let adapter: FakeHardwareBackButton;
   let menu: FakeMenu;
   let overlays: FakeOverlays;
   let outlet: HTMLElement;
@@ -62,7 +62,7 @@ describe('NativeBackButtonService', () => {
   function configure(platform?: FakePlatform): NativeBackButtonService {
     TestBed.configureTestingModule({
       providers: [
-        { provide: BACK_BUTTON_ADAPTER, useValue: adapter },
+        { provide: HARDWARE_BACK_BUTTON, useValue: adapter },
         { provide: MenuController, useValue: menu },
         { provide: OPEN_OVERLAYS, useValue: overlays },
         ...(platform ? [{ provide: Platform, useValue: platform }] : []),
@@ -86,7 +86,7 @@ describe('NativeBackButtonService', () => {
   }
 
   beforeEach(() => {
-    adapter = new FakeBackButtonAdapter();
+    adapter = new FakeHardwareBackButton();
     menu = new FakeMenu();
     overlays = new FakeOverlays();
     pressed = [];

@@ -3,7 +3,7 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 
-import { BACK_BUTTON_ADAPTER } from '../src/app/services/native/back-button.adapter';
+import { HARDWARE_BACK_BUTTON } from './hardware-back-button';
 import { OPEN_OVERLAYS } from './open-overlays';
 import { findVisiblePage } from './visible-page';
 
@@ -23,7 +23,7 @@ const BACK_BUTTON_PRIORITY = 1;
 export class NativeBackButtonService {
   private readonly platform = inject(Platform);
   private readonly menu = inject(MenuController);
-  private readonly backButton = inject(BACK_BUTTON_ADAPTER);
+  private readonly backButton = inject(HARDWARE_BACK_BUTTON);
   private readonly openOverlays = inject(OPEN_OVERLAYS);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);

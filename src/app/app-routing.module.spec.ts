@@ -5,9 +5,9 @@ import { ActivatedRouteSnapshot, Route, Router } from '@angular/router';
 import { AppRoutingModule, loadLogInScreen, routes } from './app-routing.module';
 import { AuthGuard } from './guards/auth.guard';
 import { PlatformLoadedGuard } from './guards/platform-loaded.guard';
-import { PaymentHistoryDownloadB2bPage } from './pages/account/payment-history-download-b2b/payment-history-download-b2b.page';
-import { NotificationDetailPage } from './pages/notification-detail/notification-detail.page';
-import { SpecificationDetailPage } from './pages/specification-detail/specification-detail.page';
+import { PaymentHistoryDownloadB2bPage } from './pages/account/payment-history/payment-history-download-b2b/payment-history-download-b2b.page';
+import { NotificationDetailPage } from './pages/notifications/notification-detail/notification-detail.page';
+import { SpecificationDetailPage } from './pages/specification/specification-detail/specification-detail.page';
 import { SCREEN_NAME_DATA_KEY } from './services/api/analytics.service';
 
 /** A class's name as written; the test build prefixes decorated classes with "_". */

@@ -26,11 +26,9 @@ import { PLATFORM_ADAPTER } from './services/native/platform.adapter';
 import { PushService } from './services/native/push.service';
 import { SPLASH_SCREEN_ADAPTER } from './services/native/splash-screen.adapter';
 import { STATUS_BAR_ADAPTER } from './services/native/status-bar.adapter';
+import { MAIN_MENU_ID } from './services/navigation/main-menu';
 import { NotificationService, UnreadState } from './services/notifications/notification.service';
 import type { ProductOption } from './components/product-picker/product-picker.component';
-
-/** The menu's name, by which other parts open, close, enable or disable it. */
-export const MAIN_MENU_ID = 'main';
 
 /** How long the splash screen stays after start-up has started the phone's services. */
 export const SPLASH_SCREEN_DELAY_MS = 1000;

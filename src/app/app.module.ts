@@ -1,4 +1,4 @@
-import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { inject, LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -18,9 +18,11 @@ import type { IonicConfig } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { HARDWARE_BACK_BUTTON, HardwareBackButton } from '../../toolkit/hardware-back-button';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './ionic.providers';
+import { BACK_BUTTON_ADAPTER } from './services/native/back-button.adapter';
 import { CapacitorPlatformAdapter, PlatformName } from './services/native/platform.adapter';
 
 /** The name of the iOS back button's icon, the rounded arrow; the kit's icon set has no drawing of that name. */
@@ -61,6 +63,8 @@ export function ionicConfig(platform: PlatformName): IonicConfig {
     provideIonic(ionicConfig(new CapacitorPlatformAdapter().getPlatform())),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'nl' },
+    // The toolkit's back-button service reaches the phone through the app's own adapter.
+    { provide: HARDWARE_BACK_BUTTON, useFactory: (): HardwareBackButton => inject(BACK_BUTTON_ADAPTER) },
   ],
   bootstrap: [AppComponent],
 })

@@ -18,10 +18,15 @@ const routes: Routes = [
   { path: 'auth/login', component: BlankScreen },
   { path: 'auth/set-password', component: BlankScreen },
   { path: 'guarded', canActivate: [AuthGuard], component: BlankScreen },
+  // Shaped as the contact area is: guarded itself, and each of its screens again.
   {
     path: 'contact',
     canActivate: [AuthGuard],
-    loadChildren: () => import('../pages/contact/contact.module').then((m) => m.ContactModule),
+    children: [
+      { path: '', redirectTo: 'index', pathMatch: 'full' },
+      { path: 'index', canActivate: [AuthGuard], component: BlankScreen },
+      { path: 'contact-form', canActivate: [AuthGuard], component: BlankScreen },
+    ],
   },
 ];
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, untracked } from '@angular/core';
 import { AbstractControl, ControlContainer } from '@angular/forms';
 
-import { PasswordChangeForm, PasswordChangeMessages } from '../../pages/auth/set-password/password-change-form';
 import { FieldMarks, FieldState } from '../../services/form/field-marks';
+import { PasswordChangeForm, PasswordChangeMessages } from './password-change-form';
 
 /**
  * The three password fields with their marks and error lines, placed inside the screen's own

@@ -34,7 +34,7 @@ import { OutstandingPaymentComponent } from '../../components/outstanding-paymen
 import { PageContentComponent } from '../../components/page-chrome/page-content.component';
 import { PageHeaderComponent } from '../../components/page-chrome/page-header.component';
 import { PayButtonComponent } from '../../components/pay-button/pay-button.component';
-import { ExternalLinksDirective } from '../../pipes/external-links.directive';
+import { ExternalLinksDirective } from '../../directives/external-links.directive';
 import { MaskIfBewindPipe } from '../../pipes/mask-if-bewind.pipe';
 import { MsisdnPipe } from '../../pipes/msisdn.pipe';
 import { RawPipe } from '../../pipes/raw.pipe';

@@ -34,7 +34,7 @@ const routes: Routes = [
     path: 'payment-history-download-b2b',
     canActivate: [AuthGuard],
     loadChildren: () =>
-      import('./payment-history-download-b2b/payment-history-download-b2b.module').then(
+      import('./payment-history/payment-history-download-b2b/payment-history-download-b2b.module').then(
         (m) => m.PaymentHistoryDownloadB2bPageModule,
       ),
   },

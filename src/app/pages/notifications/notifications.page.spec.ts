@@ -9,7 +9,7 @@ import { FakeModalController, FakeRefresher } from '../../modules/shared/screen-
 import { UserService } from '../../services/api/user.service';
 import { FakeUserState, nextTask, Pending, pending } from '../../services/api/user.service.testing';
 import { NotificationService } from '../../services/notifications/notification.service';
-import { NotificationDetailPage } from '../notification-detail/notification-detail.page';
+import { NotificationDetailPage } from './notification-detail/notification-detail.page';
 import { NotificationsPageModule } from './notifications.module';
 import { NotificationsPage } from './notifications.page';
 import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';

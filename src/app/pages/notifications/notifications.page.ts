@@ -53,7 +53,7 @@ export class NotificationsPage implements OnInit {
   viewNotificationDetail(notification: PushLog): Promise<void> {
     return this.detailOpening.run(async () => {
       try {
-        const { NotificationDetailPage } = await import('../notification-detail/notification-detail.module');
+        const { NotificationDetailPage } = await import('./notification-detail/notification-detail.module');
         // Named as its header is, so that a screen reader announces what opened.
         const modal = await this.modalController.create({
           component: NotificationDetailPage,

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal 
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { MAIN_MENU_ID } from '../../app.component';
 import { UserService } from '../../services/api/user.service';
+import { MAIN_MENU_ID } from '../../services/navigation/main-menu';
 import { CURRENT_ONBOARDING_VERSION, LANDSCAPE_QUERY } from './onboarding-settings';
 
 const PICTURES = '/assets/images/onboarding';

@@ -3,6 +3,15 @@ import localeNl from '@angular/common/locales/nl';
 import { LOCALE_ID } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import {
+  Answer,
+  clean,
+  configurePaymentScreen,
+  heldReply,
+  holdSubscription,
+  openPaymentScreen,
+  usePaymentScreenHooks,
+} from '../../components/pay-button/payment-screen.testing';
 import { FakeRefresher } from '../../modules/shared/screen-controls.testing';
 import { ApiError } from '../../services/api/api-error';
 import { ApiResponse } from '../../services/api/api-response';
@@ -13,15 +22,6 @@ import {
   subscriptionReply,
 } from '../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
-import {
-  Answer,
-  clean,
-  configurePaymentScreen,
-  heldReply,
-  holdSubscription,
-  openPaymentScreen,
-  usePaymentScreenHooks,
-} from '../../services/payment/payment-screen.testing';
 import { GENERAL_PAYMENT_ALERT } from './outstanding-payment-alerts';
 import { OutstandingPaymentPageModule } from './outstanding-payment.module';
 import { OutstandingPaymentPage } from './outstanding-payment.page';

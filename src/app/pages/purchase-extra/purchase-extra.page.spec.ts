@@ -1,6 +1,12 @@
 import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
 
+import {
+  configurePaymentScreen,
+  holdSubscription,
+  openPaymentScreen,
+  usePaymentScreenHooks,
+} from '../../components/pay-button/payment-screen.testing';
 import { ExtraBundle } from '../../models/extra-bundle';
 import { GeneralRules } from '../../models/general-rules';
 import { Upgrades } from '../../models/upgrades';
@@ -9,12 +15,6 @@ import { ApiError } from '../../services/api/api-error';
 import { ApiResponse } from '../../services/api/api-response';
 import { ADMINISTERED_SUBSCRIPTION, SUBSCRIPTION_WITHOUT_FINANCE_DATA, subscriptionReply } from '../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
-import {
-  configurePaymentScreen,
-  holdSubscription,
-  openPaymentScreen,
-  usePaymentScreenHooks,
-} from '../../services/payment/payment-screen.testing';
 import { offeredAmounts } from './offered-amounts';
 import { PurchaseExtraPageModule } from './purchase-extra.module';
 import { PURCHASE_EXTRA_ALERT, PurchaseExtraPage } from './purchase-extra.page';

@@ -10,7 +10,7 @@ import { User } from '../../models/user';
 import { FakeModalController, FakeRefresher } from '../../modules/shared/screen-controls.testing';
 import { PrepaidAmountReply, UserService } from '../../services/api/user.service';
 import { FakeUserState, nextTask, Pending, pending } from '../../services/api/user.service.testing';
-import { SpecificationDetailPage } from '../specification-detail/specification-detail.page';
+import { SpecificationDetailPage } from './specification-detail/specification-detail.page';
 import { SpecificationPage } from './specification.page';
 import { SpecificationPageModule } from './specification.module';
 import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';

@@ -77,7 +77,7 @@ export class SpecificationPage implements OnInit {
     return this.dialogOpening.run(async () => {
       try {
         // The dialog's code loads with its first opening, not with this screen.
-        const { SpecificationDetailPage } = await import('../specification-detail/specification-detail.module');
+        const { SpecificationDetailPage } = await import('./specification-detail/specification-detail.module');
         // Named as its header is, so that a screen reader announces what opened.
         const modal = await this.modalController.create({
           component: SpecificationDetailPage,

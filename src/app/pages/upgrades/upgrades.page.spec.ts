@@ -1,6 +1,13 @@
 import { registerLocaleData } from '@angular/common';
 import localeNl from '@angular/common/locales/nl';
 
+import {
+  clean,
+  configurePaymentScreen,
+  holdSubscription,
+  openPaymentScreen,
+  usePaymentScreenHooks,
+} from '../../components/pay-button/payment-screen.testing';
 import { UpgradeBundle } from '../../models/upgrade-bundle';
 import { Upgrades } from '../../models/upgrades';
 import { FakeRefresher } from '../../modules/shared/screen-controls.testing';
@@ -13,13 +20,6 @@ import {
   subscriptionReply,
 } from '../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
-import {
-  clean,
-  configurePaymentScreen,
-  holdSubscription,
-  openPaymentScreen,
-  usePaymentScreenHooks,
-} from '../../services/payment/payment-screen.testing';
 import { bundleIndexOf, bundleRows, formatDuration } from './bundle-rows';
 import { UpgradesPageModule } from './upgrades.module';
 import { UPGRADE_ALERT, UpgradesPage } from './upgrades.page';

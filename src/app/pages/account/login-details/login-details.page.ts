@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 
-import { PasswordChangeScreen } from '../../auth/set-password/password-change-form';
+import { PasswordChangeScreen } from '../../../components/password-change-fields/password-change-form';
 
 /**
  * The subscriber's own password change. Unlike the forced change it stays on

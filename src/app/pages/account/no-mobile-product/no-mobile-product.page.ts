@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { SYSTEM_BROWSER_ADAPTER } from '../../../services/native/system-browser.adapter';
 // The same page, on the same carrier web site, as the contact screen opens.
-import { CUSTOMER_SERVICE_URL } from '../../contact/customer-service-page';
+import { CUSTOMER_SERVICE_URL } from '../../../services/navigation/customer-service-page';
 
 /** For a single-sign-on customer without a mobile product: nothing to show but the way out. */
 @Component({

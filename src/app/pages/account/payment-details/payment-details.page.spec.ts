@@ -1,3 +1,10 @@
+import {
+  Answer,
+  configurePaymentScreen,
+  holdSubscription,
+  openPaymentScreen,
+  usePaymentScreenHooks,
+} from '../../../components/pay-button/payment-screen.testing';
 import { FakeRefresher } from '../../../modules/shared/screen-controls.testing';
 import { ApiError } from '../../../services/api/api-error';
 import { ApiResponse } from '../../../services/api/api-response';
@@ -8,13 +15,6 @@ import {
   subscriptionReply,
 } from '../../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../../services/payment/bewind-notice';
-import {
-  Answer,
-  configurePaymentScreen,
-  holdSubscription,
-  openPaymentScreen,
-  usePaymentScreenHooks,
-} from '../../../services/payment/payment-screen.testing';
 import { PaymentDetailsPageModule } from './payment-details.module';
 import { PAYMENT_DETAILS_ALERT, PaymentDetailsPage } from './payment-details.page';
 import { loadFailureText, tapRetry } from '../../../components/load-failure/load-failure.testing';

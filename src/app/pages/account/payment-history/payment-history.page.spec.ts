@@ -11,7 +11,7 @@ import { ApiError } from '../../../services/api/api-error';
 import { ApiResponse } from '../../../services/api/api-response';
 import { UserService } from '../../../services/api/user.service';
 import { createUserStateFakes, subscriptionReply, UserStateFakes } from '../../../services/api/user.service.testing';
-import { PaymentHistoryDownloadB2bPage } from '../payment-history-download-b2b/payment-history-download-b2b.page';
+import { PaymentHistoryDownloadB2bPage } from './payment-history-download-b2b/payment-history-download-b2b.page';
 import { PaymentHistoryPageModule } from './payment-history.module';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
 import { PaymentHistoryPage } from './payment-history.page';

@@ -94,7 +94,7 @@ export class PaymentHistoryPage implements OnInit {
       try {
         // The dialog's code loads with its first opening, not with this screen.
         const { PaymentHistoryDownloadB2bPage } = await import(
-          '../payment-history-download-b2b/payment-history-download-b2b.module'
+          './payment-history-download-b2b/payment-history-download-b2b.module'
         );
         // Named as its header is, so that a screen reader announces what opened.
         const modal = await this.modalController.create({

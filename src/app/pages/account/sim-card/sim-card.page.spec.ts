@@ -1,8 +1,3 @@
-import { FakeRefresher } from '../../../modules/shared/screen-controls.testing';
-import { ApiError } from '../../../services/api/api-error';
-import { ApiResponse } from '../../../services/api/api-response';
-import { ADMINISTERED_SUBSCRIPTION, SUBSCRIPTION_WITHOUT_FINANCE_DATA, subscriptionReply } from '../../../services/api/user.service.testing';
-import { BEWIND_NOTICE } from '../../../services/payment/bewind-notice';
 import {
   Answer,
   clean,
@@ -11,7 +6,12 @@ import {
   holdSubscription,
   openPaymentScreen,
   usePaymentScreenHooks,
-} from '../../../services/payment/payment-screen.testing';
+} from '../../../components/pay-button/payment-screen.testing';
+import { FakeRefresher } from '../../../modules/shared/screen-controls.testing';
+import { ApiError } from '../../../services/api/api-error';
+import { ApiResponse } from '../../../services/api/api-response';
+import { ADMINISTERED_SUBSCRIPTION, SUBSCRIPTION_WITHOUT_FINANCE_DATA, subscriptionReply } from '../../../services/api/user.service.testing';
+import { BEWIND_NOTICE } from '../../../services/payment/bewind-notice';
 import { SimCardPageModule } from './sim-card.module';
 import { SIM_SWAP_ALERT, SimCardPage } from './sim-card.page';
 import { loadFailureText, tapRetry } from '../../../components/load-failure/load-failure.testing';

@@ -19,6 +19,7 @@ import { BACK_BUTTON_ADAPTER, BackButtonAdapter } from '../../../services/native
 import { IN_APP_BROWSER_ADAPTER } from '../../../services/native/in-app-browser.adapter';
 import { FakeInAppBrowser } from '../../../services/native/in-app-browser.adapter.testing';
 import { PLATFORM_ADAPTER, PlatformAdapter, PlatformName } from '../../../services/native/platform.adapter';
+import { REWRITE_APP_SCHEME_LINKS } from '../../../services/navigation/single-sign-on';
 import {
   LOGIN_REFUSED_MESSAGE,
   LOGIN_SETTINGS,
@@ -29,7 +30,6 @@ import {
 } from './login-settings';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
-import { REWRITE_APP_SCHEME_LINKS } from './single-sign-on';
 
 const PASSWORD_FORM = { success: true, data: { loginUsingOauth: false, loginUrl: '', logoutUrl: '' } };
 const SINGLE_SIGN_ON = {

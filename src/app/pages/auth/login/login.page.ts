@@ -13,6 +13,7 @@ import { BACK_BUTTON_ADAPTER } from '../../../services/native/back-button.adapte
 import { IN_APP_BROWSER_ADAPTER, InAppBrowserWindow } from '../../../services/native/in-app-browser.adapter';
 import { PLATFORM_ADAPTER } from '../../../services/native/platform.adapter';
 import { PushService } from '../../../services/native/push.service';
+import { authorisationCode, isBlankAddress, REWRITE_APP_SCHEME_LINKS } from '../../../services/navigation/single-sign-on';
 import {
   LOGIN_REFUSED_MESSAGE,
   LOGIN_SETTINGS,
@@ -20,7 +21,6 @@ import {
   SINGLE_SIGN_ON_DELAY_MS,
   SINGLE_SIGN_ON_REFUSED_MESSAGE,
 } from './login-settings';
-import { authorisationCode, isBlankAddress, REWRITE_APP_SCHEME_LINKS } from './single-sign-on';
 
 export type LoginForm = FormGroup<{
   username: FormControl<string>;

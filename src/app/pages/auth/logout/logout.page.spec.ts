@@ -8,7 +8,7 @@ import { createUserStateFakes, deferred, injectUserState, settle } from '../../.
 import { IN_APP_BROWSER_ADAPTER } from '../../../services/native/in-app-browser.adapter';
 import { FakeInAppBrowser } from '../../../services/native/in-app-browser.adapter.testing';
 import { PLATFORM_ADAPTER, PlatformAdapter, PlatformName } from '../../../services/native/platform.adapter';
-import { REWRITE_APP_SCHEME_LINKS } from '../login/single-sign-on';
+import { REWRITE_APP_SCHEME_LINKS } from '../../../services/navigation/single-sign-on';
 import { LogoutPage } from './logout.page';
 import { LogoutPageModule } from './logout.module';
 

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { PasswordChangeForm, PasswordChangeScreen } from '../../../components/password-change-fields/password-change-form';
 import { PushService } from '../../../services/native/push.service';
-import { PasswordChangeForm, PasswordChangeScreen } from './password-change-form';
 
-export type { NewPasswordGroup } from './password-change-form';
-export { PASSWORD_CHANGED_CONFIRMATION } from './password-change-form';
+export type { NewPasswordGroup } from '../../../components/password-change-fields/password-change-form';
+export { PASSWORD_CHANGED_CONFIRMATION } from '../../../components/password-change-fields/password-change-form';
 export type SetPasswordForm = PasswordChangeForm;
 
 /** Where a subscriber who logged in with a temporary password must choose a new one. */

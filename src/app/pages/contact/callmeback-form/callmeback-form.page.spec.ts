@@ -1,4 +1,4 @@
-import { describeMessageForm, MessageFormCase, setUpMessageForm } from '../message-form.testing';
+import { describeMessageForm, MessageFormCase, setUpMessageForm } from '../../../components/message-form/message-form.testing';
 import { CallmebackFormPageModule } from './callmeback-form.module';
 import { CallmebackFormPage } from './callmeback-form.page';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import { MessageFormPage } from '../../../components/message-form/message-form';
 import { GeneralService } from '../../../services/api/general.service';
 import { ErrorMessages } from '../../../services/form/form-helper.service';
-import { MessageFormPage } from '../message-form';
 
 export type CallmebackForm = FormGroup<{
   phonenumber: FormControl<string>;
@@ -12,7 +12,7 @@ export type CallmebackForm = FormGroup<{
 @Component({
   selector: 'app-callmeback-form',
   templateUrl: './callmeback-form.page.html',
-  styleUrl: '../message-form.scss',
+  styleUrl: '../../../components/message-form/message-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -1,4 +1,4 @@
-import { describeMessageForm, MessageFormCase, setUpMessageForm } from '../message-form.testing';
+import { describeMessageForm, MessageFormCase, setUpMessageForm } from '../../../components/message-form/message-form.testing';
 import { ContactFormPageModule } from './contact-form.module';
 import { ContactFormPage } from './contact-form.page';
 

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import { MessageFormPage } from '../../../components/message-form/message-form';
 import { GeneralService } from '../../../services/api/general.service';
 import { ErrorMessages } from '../../../services/form/form-helper.service';
-import { MessageFormPage } from '../message-form';
 
 export type ContactForm = FormGroup<{
   comment: FormControl<string>;
@@ -16,7 +16,7 @@ const MAX_ROWS = 10;
 @Component({
   selector: 'app-contact-form',
   templateUrl: './contact-form.page.html',
-  styleUrl: '../message-form.scss',
+  styleUrl: '../../../components/message-form/message-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SYSTEM_BROWSER_ADAPTER } from '../../../services/native/system-browser.adapter';
-import { CUSTOMER_SERVICE_URL } from '../customer-service-page';
+import { CUSTOMER_SERVICE_URL } from '../../../services/navigation/customer-service-page';
 
 @Component({
   selector: 'app-contact-index',

@@ -19,9 +19,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { DateFieldComponent } from '../../components/date-field/date-field.component';
-import { DialogHeaderComponent } from '../../components/dialog-header/dialog-header.component';
-import { SharedModule } from '../../modules/shared/shared.module';
+import { DateFieldComponent } from '../../../components/date-field/date-field.component';
+import { DialogHeaderComponent } from '../../../components/dialog-header/dialog-header.component';
+import { SharedModule } from '../../../modules/shared/shared.module';
 import { SpecificationDetailPageRoutingModule } from './specification-detail-routing.module';
 import { SpecificationDetailPage } from './specification-detail.page';
 

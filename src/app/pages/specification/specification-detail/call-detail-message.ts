@@ -1,5 +1,5 @@
-import { CallDetails } from '../../models/call-details';
-import { escapeHtml } from '../../services/alert/escape-html';
+import { CallDetails } from '../../../models/call-details';
+import { escapeHtml } from '../../../services/alert/escape-html';
 
 /** Shown where a record names no other party, as for data sessions. */
 export const UNKNOWN_PARTY = '(onbekend)';

@@ -1,12 +1,12 @@
 import { computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { AlertPresenterService } from '../../../services/alert/alert-presenter.service';
-import type { PasswordChangeFields } from '../../../services/api/user-request-fields';
-import { UserService } from '../../../services/api/user.service';
-import { FieldMarks } from '../../../services/form/field-marks';
-import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
-import { FormSubmitService } from '../../../services/form/form-submit.service';
+import { AlertPresenterService } from '../../services/alert/alert-presenter.service';
+import type { PasswordChangeFields } from '../../services/api/user-request-fields';
+import { UserService } from '../../services/api/user.service';
+import { FieldMarks } from '../../services/form/field-marks';
+import { ErrorMessages, FormHelperService } from '../../services/form/form-helper.service';
+import { FormSubmitService } from '../../services/form/form-submit.service';
 
 // The password form that both the forced change (temporary password) and the
 // voluntary change on the log-in details screen show: same controls, rules,

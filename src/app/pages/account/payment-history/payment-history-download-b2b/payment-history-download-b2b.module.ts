@@ -9,8 +9,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 
-import { DialogHeaderComponent } from '../../../components/dialog-header/dialog-header.component';
-import { SharedModule } from '../../../modules/shared/shared.module';
+import { DialogHeaderComponent } from '../../../../components/dialog-header/dialog-header.component';
+import { SharedModule } from '../../../../modules/shared/shared.module';
 import { PaymentHistoryDownloadB2bPageRoutingModule } from './payment-history-download-b2b-routing.module';
 import { PaymentHistoryDownloadB2bPage } from './payment-history-download-b2b.page';
 

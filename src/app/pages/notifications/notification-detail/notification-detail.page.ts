@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import { PushLog } from '../../models/push-log';
-import { SYSTEM_BROWSER_ADAPTER } from '../../services/native/system-browser.adapter';
+import { PushLog } from '../../../models/push-log';
+import { SYSTEM_BROWSER_ADAPTER } from '../../../services/native/system-browser.adapter';
 
 /** The address without its query and fragment, which may carry values that do not belong in the console. */
 function withoutQuery(route: string): string {

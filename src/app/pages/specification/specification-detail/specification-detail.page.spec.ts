@@ -5,9 +5,10 @@ import { Config } from '@ionic/angular/config';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { CallDetails } from '../../models/call-details';
-import { ApiError } from '../../services/api/api-error';
-import { CallDetailsFields, CallDetailsReply, UserService } from '../../services/api/user.service';
+import { describeDialogScreenHeader } from '../../../components/dialog-header/dialog-header.testing';
+import { CallDetails } from '../../../models/call-details';
+import { ApiError } from '../../../services/api/api-error';
+import { CallDetailsFields, CallDetailsReply, UserService } from '../../../services/api/user.service';
 import { callDetailLines, callDetailMessage } from './call-detail-message';
 import { SpecificationDetailPage } from './specification-detail.page';
 import { SpecificationDetailPageModule } from './specification-detail.module';
@@ -463,3 +464,8 @@ describe('SpecificationDetailPage', () => {
     expect(dismissals).toEqual(['dismissed']);
   });
 });
+
+describeDialogScreenHeader(SpecificationDetailPage, SpecificationDetailPageModule, '/', [
+  ['call detail of the paid period', { inputs: { source: 'smart' }, title: 'Specificatie' }],
+  ['call detail of the extra credit', { inputs: { source: 'extra' }, title: 'Specificatie Extra Tegoed' }],
+]);

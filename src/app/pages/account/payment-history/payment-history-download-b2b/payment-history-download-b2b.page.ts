@@ -4,11 +4,11 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { calendarOutline } from 'ionicons/icons';
 
-import { ApiService } from '../../../services/api/api.service';
-import { backendDocumentAddress } from '../../../services/api/backend-document-address';
-import { UserService } from '../../../services/api/user.service';
-import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
-import { SYSTEM_BROWSER_ADAPTER } from '../../../services/native/system-browser.adapter';
+import { ApiService } from '../../../../services/api/api.service';
+import { backendDocumentAddress } from '../../../../services/api/backend-document-address';
+import { UserService } from '../../../../services/api/user.service';
+import { ErrorMessages, FormHelperService } from '../../../../services/form/form-helper.service';
+import { SYSTEM_BROWSER_ADAPTER } from '../../../../services/native/system-browser.adapter';
 import { dayText, earliestDate, monthIndex, today, yearAndMonth } from './invoice-month';
 
 export type InvoiceMonthForm = FormGroup<{

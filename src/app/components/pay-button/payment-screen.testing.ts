@@ -3,13 +3,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { pageHeader } from '../../components/page-chrome/page-header.testing';
-import type { PlainAlert } from '../alert/alert-presenter.service';
-import { provideAlertsThrough } from '../alert/alert-presenter.testing';
-import { ApiResponse } from '../api/api-response';
-import { ArrangeableUserService, createUserStateFakes, injectUserState, UserStateFakes } from '../api/user.service.testing';
-import { FormHelperService } from '../form/form-helper.service';
-import { SYSTEM_BROWSER_ADAPTER } from '../native/system-browser.adapter';
+import type { PlainAlert } from '../../services/alert/alert-presenter.service';
+import { provideAlertsThrough } from '../../services/alert/alert-presenter.testing';
+import { ApiResponse } from '../../services/api/api-response';
+import { ArrangeableUserService, createUserStateFakes, injectUserState, UserStateFakes } from '../../services/api/user.service.testing';
+import { FormHelperService } from '../../services/form/form-helper.service';
+import { SYSTEM_BROWSER_ADAPTER } from '../../services/native/system-browser.adapter';
+import { pageHeader } from '../page-chrome/page-header.testing';
 
 /** What a fake request answers: a reply, a failure, or a reply the test hands over later. */
 export type Answer = ApiResponse | Error | (() => Promise<ApiResponse>);

@@ -8,7 +8,7 @@ import { provideAlertsThrough } from '../../services/alert/alert-presenter.testi
 import { ApiError } from '../../services/api/api-error';
 import { createUserStateFakes, deferred, SentRequest, settle } from '../../services/api/user.service.testing';
 import { NativeField, nativeField, typeInto } from '../../services/form/field-typing.testing';
-import { pageHeader } from '../../components/page-chrome/page-header.testing';
+import { pageHeader } from '../page-chrome/page-header.testing';
 
 /** The part of either form screen that the shared checks drive. */
 export interface MessageFormScreen {

@@ -6,11 +6,11 @@ import { Config } from '@ionic/angular/config';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import type { SegmentChangeEventDetail } from '@ionic/core/components';
 
-import { CallDetails } from '../../models/call-details';
-import { OneAtATime } from '../../modules/shared/one-at-a-time';
-import { UserService } from '../../services/api/user.service';
-import { ErrorMessages } from '../../services/form/form-helper.service';
-import { FormSubmitService } from '../../services/form/form-submit.service';
+import { CallDetails } from '../../../models/call-details';
+import { OneAtATime } from '../../../modules/shared/one-at-a-time';
+import { UserService } from '../../../services/api/user.service';
+import { ErrorMessages } from '../../../services/form/form-helper.service';
+import { FormSubmitService } from '../../../services/form/form-submit.service';
 import { calledPartyText, callDetailMessage } from './call-detail-message';
 import { displayDay, periodLimits } from './specification-period';
 

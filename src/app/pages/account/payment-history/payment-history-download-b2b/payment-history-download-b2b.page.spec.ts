@@ -3,10 +3,11 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { API_ENDPOINT } from '../../../../environments/environment';
-import { UserService } from '../../../services/api/user.service';
-import { createUserStateFakes, SUBSCRIPTION, subscriptionReply } from '../../../services/api/user.service.testing';
-import { SYSTEM_BROWSER_ADAPTER } from '../../../services/native/system-browser.adapter';
+import { API_ENDPOINT } from '../../../../../environments/environment';
+import { describeDialogScreenHeader } from '../../../../components/dialog-header/dialog-header.testing';
+import { UserService } from '../../../../services/api/user.service';
+import { createUserStateFakes, SUBSCRIPTION, subscriptionReply } from '../../../../services/api/user.service.testing';
+import { SYSTEM_BROWSER_ADAPTER } from '../../../../services/native/system-browser.adapter';
 import { earliestDate, yearAndMonth } from './invoice-month';
 import { PaymentHistoryDownloadB2bPageModule } from './payment-history-download-b2b.module';
 import { PaymentHistoryDownloadB2bPage, TOO_EARLY_TOAST, TOO_LATE_TOAST } from './payment-history-download-b2b.page';
@@ -187,3 +188,7 @@ describe('PaymentHistoryDownloadB2bPage', () => {
     expect(screen.toasts.shown.map((toast) => toast.message)).toEqual([TOO_EARLY_TOAST]);
   });
 });
+
+describeDialogScreenHeader(PaymentHistoryDownloadB2bPage, PaymentHistoryDownloadB2bPageModule, '/account/index', [
+  ['invoice download', { inputs: {}, title: 'Factuur downloaden' }],
+]);

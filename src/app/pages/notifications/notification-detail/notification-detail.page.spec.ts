@@ -4,8 +4,9 @@ import { provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PushLog } from '../../models/push-log';
-import { SYSTEM_BROWSER_ADAPTER, SystemBrowserAdapter } from '../../services/native/system-browser.adapter';
+import { describeDialogScreenHeader } from '../../../components/dialog-header/dialog-header.testing';
+import { PushLog } from '../../../models/push-log';
+import { SYSTEM_BROWSER_ADAPTER, SystemBrowserAdapter } from '../../../services/native/system-browser.adapter';
 import { NotificationDetailPageModule } from './notification-detail.module';
 import { NotificationDetailPage } from './notification-detail.page';
 
@@ -191,3 +192,13 @@ describe('NotificationDetailPage', () => {
     expect(modal.dismissals).toBe(1);
   });
 });
+
+describeDialogScreenHeader(NotificationDetailPage, NotificationDetailPageModule, '/', [
+  [
+    'notification detail',
+    {
+      inputs: { notification: PushLog.from({ id: 3, title: 'Je tegoed is bijna op', message: 'x' }) },
+      title: 'Je tegoed is bijna op',
+    },
+  ],
+]);

@@ -4,8 +4,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
-import { DialogHeaderComponent } from '../../components/dialog-header/dialog-header.component';
-import { SharedModule } from '../../modules/shared/shared.module';
+import { DialogHeaderComponent } from '../../../components/dialog-header/dialog-header.component';
+import { SharedModule } from '../../../modules/shared/shared.module';
 import { NotificationDetailPageRoutingModule } from './notification-detail-routing.module';
 import { NotificationDetailPage } from './notification-detail.page';
 
