@@ -117,7 +117,7 @@ describe('command line', () => {
     const app = new AppClient(url);
     await app.login(DEMO.userName, DEMO.password);
     child.kill('SIGTERM');
-    const [code] = await once(child, 'exit');
+    const [code] = (await once(child, 'exit')) as [number | null];
     assert.equal(code, 0);
     assert.equal(output, `dev-server listening on ${url}\n`, 'nothing of the requests is printed');
   });

@@ -42,9 +42,9 @@ function appErrors(errors: readonly string[]): string[] {
 async function tryToOpenMenu(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
     await customElements.whenDefined('ion-menu');
-    const menu = document.querySelector('ion-menu') as
-      | (HTMLElement & { open(): Promise<boolean>; isOpen(): Promise<boolean> })
-      | null;
+    const menu = document.querySelector<HTMLElement & { open(): Promise<boolean>; isOpen(): Promise<boolean> }>(
+      'ion-menu',
+    );
     if (!menu) return false;
     await menu.open();
     return menu.isOpen();

@@ -41,13 +41,13 @@ async function swipeLeft(page: Page, y: number, width: number): Promise<void> {
 async function menuOpens(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
     await customElements.whenDefined('ion-menu');
-    const menu = document.querySelector('ion-menu') as
-      | (HTMLElement & {
-          open(animated?: boolean): Promise<boolean>;
-          isOpen(): Promise<boolean>;
-          close(animated?: boolean): Promise<boolean>;
-        })
-      | null;
+    const menu = document.querySelector<
+      HTMLElement & {
+        open(animated?: boolean): Promise<boolean>;
+        isOpen(): Promise<boolean>;
+        close(animated?: boolean): Promise<boolean>;
+      }
+    >('ion-menu');
     if (!menu) return false;
     await menu.open(false);
     const open = await menu.isOpen();

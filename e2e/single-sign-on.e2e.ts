@@ -41,7 +41,7 @@ async function pickedNumber(picker: Locator): Promise<unknown> {
 async function openMenu(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await customElements.whenDefined('ion-menu');
-    const menu = document.querySelector('ion-menu') as (HTMLElement & { open(): Promise<boolean> }) | null;
+    const menu = document.querySelector<HTMLElement & { open(): Promise<boolean> }>('ion-menu');
     await menu?.open();
   });
 }

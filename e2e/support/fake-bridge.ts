@@ -47,7 +47,7 @@ export async function installFakeBridge(page: Page, options: FakeBridgeOptions):
         state.calls.push({ plugin, method, options, at: performance.now() });
         const answer = state.responses[`${plugin}.${method}`];
         if (answer && typeof answer === 'object' && '__reject' in answer) {
-          return Promise.reject(new Error(String((answer as { __reject: unknown }).__reject)));
+          return Promise.reject(new Error(String(answer.__reject)));
         }
         return Promise.resolve(answer ?? {});
       },

@@ -22,7 +22,7 @@ export async function waitForCount(page: Page, count: () => Promise<number>, exp
 /** Whether the side menu is open (or opening). */
 export async function menuIsOpen(page: Page): Promise<boolean> {
   return page.evaluate(async () => {
-    const menu = document.querySelector('ion-menu') as (HTMLElement & { isOpen(): Promise<boolean> }) | null;
+    const menu = document.querySelector<HTMLElement & { isOpen(): Promise<boolean> }>('ion-menu');
     return (await menu?.isOpen()) ?? false;
   });
 }

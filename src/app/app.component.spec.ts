@@ -133,7 +133,7 @@ async function createShell(options: ShellOptions = {}) {
 
   const fixture = TestBed.createComponent(AppComponent);
   const shell = fixture.componentInstance;
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   const render = async (): Promise<void> => {
     for (let round = 0; round < 3; round++) {
       await settle();

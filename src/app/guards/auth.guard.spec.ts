@@ -54,7 +54,7 @@ class FakeUserService {
   async getAuthenticationInfo(): Promise<AuthenticationInfoReply> {
     this.calls.push('authenticationInfo');
     const data = await this.authenticationInfo();
-    return { success: true, content: null, data: AuthenticationInfo.from(data) } as AuthenticationInfoReply;
+    return { success: true, content: null, data: AuthenticationInfo.from(data) };
   }
 
   async login(): Promise<void> {

@@ -13,8 +13,8 @@ class HostComponent {
 }
 
 /** What Angular writes, in development mode, when its sanitiser removed something. */
-const STRIPPED_WARNING = expect.stringContaining('sanitizing HTML stripped some content');
-const UNSAFE_URL_WARNING = expect.stringContaining('sanitizing unsafe URL value javascript:alert(1)');
+const STRIPPED_WARNING: unknown = expect.stringContaining('sanitizing HTML stripped some content');
+const UNSAFE_URL_WARNING: unknown = expect.stringContaining('sanitizing unsafe URL value javascript:alert(1)');
 
 describe('RawPipe', () => {
   let pipe: RawPipe;

@@ -20,10 +20,10 @@ describe('DialogHeaderComponent', () => {
       const buttons = Array.from(element.querySelectorAll<HTMLElement>('ion-buttons[slot="start"] ion-button'));
 
       expect(
-        buttons.map((button) => [
+        buttons.map((button): unknown[] => [
           button.getAttribute('aria-label'),
           button.className.match(/ion-hide-md-(up|down)/)?.[0],
-          (button.querySelector('ion-icon') as HTMLIonIconElement | null)?.icon,
+          button.querySelector('ion-icon')?.icon,
         ]),
       ).toEqual([
         ['Terug', 'ion-hide-md-up', arrowBack],
@@ -44,7 +44,7 @@ describe('DialogHeaderComponent', () => {
   describe('at the route address', () => {
     it('has the kit back button, to "/" unless told otherwise, and no close buttons', async () => {
       const element = await create(DialogHeaderComponent, { title: 'Titel' });
-      expect((element.querySelector('ion-back-button') as HTMLIonBackButtonElement | null)?.defaultHref).toBe('/');
+      expect(element.querySelector('ion-back-button')?.defaultHref).toBe('/');
       expect(element.querySelectorAll('ion-buttons ion-button').length).toBe(0);
       expect(element.hasAttribute('title')).toBe(false);
     });

@@ -92,9 +92,9 @@ export function describeDialogScreenHeader(
 
       expect(element.querySelector(':scope > ion-header ion-title')?.textContent?.trim()).toBe(title);
       expect(dialogCloseButtons(element)).toEqual([]);
-      expect(
-        (element.querySelector(':scope > ion-header ion-back-button') as HTMLIonBackButtonElement | null)?.defaultHref,
-      ).toBe(defaultHref);
+      expect(element.querySelector<HTMLIonBackButtonElement>(':scope > ion-header ion-back-button')?.defaultHref).toBe(
+        defaultHref,
+      );
     });
   });
 }

@@ -7,7 +7,7 @@ import type { PlainAlert } from '../../services/alert/alert-presenter.service';
 import { provideAlertsThrough } from '../../services/alert/alert-presenter.testing';
 import { ApiError } from '../../services/api/api-error';
 import { createUserStateFakes, deferred, SentRequest, settle } from '../../services/api/user.service.testing';
-import { NativeField, nativeField, typeInto } from '../../services/form/field-typing.testing';
+import { isDisabled, nativeField, NativeField, typeInto } from '../../services/form/field-typing.testing';
 import { pageHeader } from '../page-chrome/page-header.testing';
 
 /** The part of either form screen that the shared checks drive. */
@@ -31,9 +31,6 @@ export interface MessageFormCase<P extends MessageFormScreen> {
   readonly requiredMessage: string;
 }
 
-export function isDisabled(element: Element | null): boolean | undefined {
-  return (element as (Element & { disabled?: boolean }) | null)?.disabled;
-}
 
 export async function setUpMessageForm<P extends MessageFormScreen>(config: MessageFormCase<P>) {
   const fakes = createUserStateFakes();
@@ -52,7 +49,7 @@ export async function setUpMessageForm<P extends MessageFormScreen>(config: Mess
   });
   const fixture = TestBed.createComponent(config.page);
   const page = fixture.componentInstance;
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   // The kit's elements draw a changed property on the next animation frame.
   const render = async (): Promise<void> => {
     for (let round = 0; round < 3; round++) {

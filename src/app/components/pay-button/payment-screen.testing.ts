@@ -88,7 +88,7 @@ export interface PaymentScreen {
 /** Creates the screen and lets its first loading steps and their rendering finish. */
 export async function openPaymentScreen<T extends PaymentScreen>(component: Type<T>, bed: PaymentScreenBed) {
   const fixture: ComponentFixture<T> = TestBed.createComponent(component);
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   const render = async (): Promise<void> => {
     for (let round = 0; round < 3; round++) {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -103,7 +103,7 @@ export async function openPaymentScreen<T extends PaymentScreen>(component: Type
   const pressOk = () => {
     const [ok] = bed.alerts[0].buttons;
     if (typeof ok === 'object' && typeof ok.handler === 'function') {
-      ok.handler(undefined);
+      void ok.handler(undefined);
     }
   };
   return {

@@ -70,7 +70,7 @@ async function setUp(options: { stored?: string; version?: number; landscape?: b
     ],
   });
   const fixture = TestBed.createComponent(OnboardingPage);
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   const render = async (): Promise<void> => {
     for (let round = 0; round < 3; round++) {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -170,7 +170,7 @@ describe('OnboardingPage', () => {
       });
       const fixture = TestBed.createComponent(OnboardingPage);
       await fixture.whenStable();
-      const element: HTMLElement = fixture.nativeElement;
+      const element = fixture.nativeElement as HTMLElement;
       expect(order).toEqual(['read', 'write 4']);
       expect(fixture.componentInstance.hasSeenCurrentVersion()).toBeUndefined();
       expect(element.querySelector('ion-header')?.textContent).toContain('Sla over');

@@ -68,7 +68,7 @@ async function setUp(setup: Setup = {}) {
     progressBar: () => element.querySelector('ion-header ion-progress-bar'),
     chip: () => element.querySelector('ion-chip.balance'),
     rows: () => Array.from(element.querySelectorAll('ion-radio'), (radio) => radio.textContent?.trim()),
-    values: () => Array.from(element.querySelectorAll<HTMLIonRadioElement>('ion-radio'), (radio) => radio.value),
+    values: () => Array.from(element.querySelectorAll<HTMLIonRadioElement>('ion-radio'), (radio): unknown => radio.value),
     payButton: () => element.querySelector<HTMLElement>('ion-footer ion-button'),
   };
 }

@@ -53,7 +53,7 @@ async function setUp(options: { kind?: string | Error | Promise<string>; stored?
   const userService = TestBed.inject(UserService);
   const reads = vi.spyOn(userService, 'getFingerprintEnabled');
   const fixture = TestBed.createComponent(SettingsPage);
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   const render = async (): Promise<void> => {
     for (let round = 0; round < 3; round++) {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -61,7 +61,7 @@ async function setUp(options: { kind?: string | Error | Promise<string>; stored?
     }
   };
   await render();
-  const toggle = () => element.querySelector<HTMLElement>('ion-toggle');
+  const toggle = () => element.querySelector('ion-toggle');
   return {
     page: fixture.componentInstance,
     element,
@@ -140,7 +140,7 @@ describe('SettingsPage', () => {
     ])('stored as %j shows the switch %s', async (stored, on) => {
       const { page, toggle } = await setUp({ stored });
       expect(page.fingerprintEnabled()).toBe(on);
-      expect((toggle() as (HTMLElement & { checked?: boolean }) | null)?.checked).toBe(on);
+      expect(toggle()?.checked).toBe(on);
     });
 
     it('turning the switch stores nothing until saved', async () => {

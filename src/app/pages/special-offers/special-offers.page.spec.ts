@@ -197,7 +197,7 @@ describe('SpecialOffersPage', () => {
       userService.hold();
       const fixture = await create();
       await answer(fixture, 0, offersReply([json]));
-      return cards(fixture)[0] as HTMLElement;
+      return cards(fixture)[0];
     }
 
     it('shows title, text and label as HTML, without scripts or event handlers', async () => {

@@ -19,7 +19,7 @@ import { pageHeader } from '../../components/page-chrome/page-header.testing';
 registerLocaleData(localeNl, 'nl');
 
 function prepaidReply(members: Record<string, unknown>): PrepaidAmountReply {
-  return { success: true, ...members } as PrepaidAmountReply;
+  return { success: true, ...members };
 }
 
 /** The user state as far as this screen reads it, with fetches the test settles. */

@@ -41,7 +41,7 @@ async function setUp(isLoggedIn?: boolean) {
   });
   const fixture = TestBed.createComponent(TermsAndConditionsPage);
   await fixture.whenStable();
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   const terms = element.querySelector<HTMLElement>('ion-content .terms');
   return {
     fixture,

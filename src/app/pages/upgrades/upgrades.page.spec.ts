@@ -98,7 +98,7 @@ async function setUp(setup: Setup = {}) {
     progressBar: () => element.querySelector('ion-header ion-progress-bar'),
     form: () => element.querySelector('form'),
     rows: () => Array.from(element.querySelectorAll('ion-radio'), (radio) => clean(radio.textContent)),
-    values: () => Array.from(element.querySelectorAll<HTMLIonRadioElement>('ion-radio'), (radio) => radio.value),
+    values: () => Array.from(element.querySelectorAll<HTMLIonRadioElement>('ion-radio'), (radio): unknown => radio.value),
     /** Each region list: its header, then its rows or its "none" line. */
     regions: () =>
       Array.from(element.querySelectorAll('.region'), (list) =>

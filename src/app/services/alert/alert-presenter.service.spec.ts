@@ -18,7 +18,8 @@ class FakeAlertController {
     const alert = document.createElement('ion-alert');
     const message = document.createElement('div');
     message.className = 'alert-message';
-    message.textContent = String(options.message ?? '');
+    // The presenter hands the kit plain text only.
+    message.textContent = typeof options.message === 'string' ? options.message : '';
     alert.appendChild(message);
     const present = async () => void this.events.push(`present ${message.innerHTML}`);
     return Object.assign(alert, { present });

@@ -151,7 +151,7 @@ describe('AnalyticsService', () => {
       fakes.failing.add('initialize').add('enablePushNotifications');
       await expect(service.initialize()).resolves.toBeUndefined();
       expect(fakes.calls.map(([name]) => name)).toEqual(['initialize', 'enablePushNotifications']);
-      expect(warn.mock.calls.map(([text]) => text)).toEqual([
+      expect(warn.mock.calls.map(([text]): unknown => text)).toEqual([
         'One SDK init exception',
         'One SDK enablePushNotifications exception',
       ]);

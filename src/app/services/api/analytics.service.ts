@@ -72,8 +72,8 @@ export type TrackedUser = Pick<User, 'subscription'>;
 
 const FIREBASE_UNAVAILABLE = 'Firebase analytics not available.';
 
-function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+function asText(value: string | number | undefined): string {
+  return value === undefined ? '' : String(value);
 }
 
 /**

@@ -10,6 +10,7 @@ import { SYSTEM_BROWSER_ADAPTER } from '../native/system-browser.adapter';
 import { ApiError } from './api-error';
 import { ApiService } from './api.service';
 import { HTTP_FETCH } from './http-fetch';
+import { textParts } from './multipart-transport.testing';
 import { StorageKeys } from './storage-keys';
 import { StorageService } from './storage.service';
 
@@ -53,7 +54,7 @@ class FakeBackend {
 
   readonly fetch = async (url: string, init: RequestInit): Promise<Response> => {
     const body = init.body as FormData;
-    const parts = [...body.entries()].map(([name, value]) => [name, String(value)] as [string, string]);
+    const parts = textParts(body);
     this.requests.push({
       url,
       method: init.method,

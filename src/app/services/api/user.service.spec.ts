@@ -2,7 +2,6 @@ import { computed } from '@angular/core';
 
 import { AuthenticationInfo } from '../../models/authentication-info';
 import { TamselHomeCustomer } from '../../models/tamsel-home-customer';
-import { User } from '../../models/user';
 import { ApiError } from './api-error';
 import {
   ACCOUNTS,

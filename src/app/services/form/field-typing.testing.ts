@@ -38,3 +38,8 @@ export async function typeAndLeave(field: NativeField, value: string, render: ()
   leave(field);
   await render();
 }
+
+/** Whether the kit's button is disabled; undefined without the button. */
+export function isDisabled(button: Element | null): boolean | undefined {
+  return button === null ? undefined : (button as HTMLIonButtonElement).disabled;
+}

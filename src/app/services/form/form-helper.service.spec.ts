@@ -136,7 +136,7 @@ describe('FormHelperService tables', () => {
       [['', 'geheim123', 'geheim123'], true],
       [['geheim123', 'geheim123', 'anders'], false],
     ])('on %j passes: %s', (values, passes) => {
-      expect(groupOf(...values).errors).toEqual(passes ? null : { noMatch: expect.anything() });
+      expect(groupOf(...values).errors).toEqual(passes ? null : { noMatch: expect.anything() as unknown });
     });
 
     it('compares the fields of a list as well', () => {

@@ -139,6 +139,7 @@ describe('FormSubmitService', () => {
     ['no connection', ApiError.transport(), CONNECTION_FAILURE_MESSAGE],
     ['a failure that is no error', 'weg', CONNECTION_FAILURE_MESSAGE],
   ])('words %s as every other failure line does', async (_case, failure, line) => {
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- one case rejects with no Error on purpose
     await service.submit(submission({ send: () => Promise.reject(failure) }));
     expect(error()).toBe(line);
   });

@@ -1,3 +1,5 @@
+import type { MockInstance } from 'vitest';
+
 import { CLIPBOARD_ADAPTER, CLIPBOARD_PLUGIN, CLIPBOARD_WEB, ClipboardPluginCalls, WebClipboard } from './clipboard.adapter';
 import { PlatformName } from './platform.adapter';
 import { injectAdapter } from './platform.adapter.testing';
@@ -12,7 +14,7 @@ function clipboardOn(platform: PlatformName, plugin: ClipboardPluginCalls, web: 
 }
 
 describe('clipboard adapter', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
+  let warn: MockInstance<typeof console.warn>;
 
   beforeEach(() => {
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

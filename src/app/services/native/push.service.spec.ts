@@ -5,6 +5,7 @@ import { Config } from '@ionic/angular/config';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 
 import { HTTP_FETCH } from '../api/http-fetch';
+import { textParts } from '../api/multipart-transport.testing';
 import { BADGE_ADAPTER } from './badge.adapter';
 import { DEVICE_ADAPTER } from './device.adapter';
 import { PLATFORM_ADAPTER, PlatformName } from './platform.adapter';
@@ -72,7 +73,7 @@ function setUp(options: SetUpOptions = {}) {
   const requests: SentRequest[] = [];
   const reply = options.reply ?? (async () => Response.json({ success: true, message: 'ok' }));
   const fetch = vi.fn(async (url: string, init: RequestInit) => {
-    const parts = [...(init.body as FormData).entries()].map(([name, value]) => [name, String(value)] as [string, string]);
+    const parts = textParts(init.body as FormData);
     requests.push({ url, init, parts });
     return reply();
   });

@@ -156,7 +156,7 @@ export class PushService {
     } catch {
       // The question below decides.
     }
-    let enabled = false;
+    let enabled: boolean;
     try {
       enabled = await this.messaging.checkPermission();
     } catch {

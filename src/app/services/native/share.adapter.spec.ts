@@ -1,3 +1,5 @@
+import type { MockInstance } from 'vitest';
+
 import { PlatformName } from './platform.adapter';
 import { injectAdapter } from './platform.adapter.testing';
 import { SHARE_ADAPTER, SHARE_PLUGIN, SHARE_WEB, ShareContent, SharePluginCalls, WebShare } from './share.adapter';
@@ -16,7 +18,7 @@ const CONTENT: ShareContent = {
 };
 
 describe('share adapter', () => {
-  let warn: ReturnType<typeof vi.spyOn>;
+  let warn: MockInstance<typeof console.warn>;
 
   beforeEach(() => {
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

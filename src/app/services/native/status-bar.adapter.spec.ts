@@ -1,6 +1,5 @@
 import { Style } from '@capacitor/status-bar';
 
-import { PlatformName } from './platform.adapter';
 import { injectAdapter } from './platform.adapter.testing';
 import { STATUS_BAR_ADAPTER, STATUS_BAR_PLUGIN } from './status-bar.adapter';
 

@@ -60,7 +60,8 @@ describe('the link rewriting run in the identity pages', () => {
 
   function rewrite(html: string): (string | null)[] {
     document.body.innerHTML = html;
-    // The script runs as page code, as the in-app browser runs it.
+    // The script runs as page code, as the in-app browser runs it: the fixed text of the app's own.
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval, @typescript-eslint/no-unsafe-call
     new Function(REWRITE_APP_SCHEME_LINKS)();
     return [...document.querySelectorAll('a')].map((link) => link.getAttribute('href'));
   }

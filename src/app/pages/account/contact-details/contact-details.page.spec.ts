@@ -104,7 +104,7 @@ async function setUp(options: { held?: QuoviSubscription } = {}) {
   formHelper.scrollToFirstErrorMessage = async () => void scrolls.push(1);
   const fixture: ComponentFixture<ContactDetailsPage> = TestBed.createComponent(ContactDetailsPage);
   const page = fixture.componentInstance;
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   const render = async (): Promise<void> => {
     for (let round = 0; round < 3; round++) {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -144,7 +144,7 @@ async function setUp(options: { held?: QuoviSubscription } = {}) {
 }
 
 const FOUND = (address: Record<string, string>): MatchingAddressReply =>
-  ({ success: true, content: address }) as unknown as MatchingAddressReply;
+  ({ success: true, content: address });
 
 describe('ContactDetailsPage', () => {
   describe('filling the form', () => {
@@ -258,7 +258,7 @@ describe('ContactDetailsPage', () => {
 
     it.each([
       ['an error reply', new ApiError('Geen adres gevonden voor deze combinatie postcode + huisnummer.', 'rejected')],
-      ['a reply without content', { success: true } as MatchingAddressReply],
+      ['a reply without content', { success: true }],
     ])('after %s shows the notice and writes "(Adres onbekend)" into street and city', async (_case, reply) => {
       const { page, type, answerLookup, text } = await setUp({ held: subscription() });
 

@@ -66,7 +66,7 @@ async function setUp(options: { subscription?: QuoviSubscription; username?: str
   });
 
   const fixture = TestBed.createComponent(AccountIndexPage);
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   const render = async (): Promise<void> => {
     for (let round = 0; round < 3; round++) {
       await settle();

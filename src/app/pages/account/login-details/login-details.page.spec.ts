@@ -35,7 +35,7 @@ async function setUp(username = '31612345678') {
       { provide: NavController, useValue: { navigateForward, navigateRoot: navigateForward, navigateBack: navigateForward } },
     ],
   });
-  const userService = injectUserState().arrange({
+  injectUserState().arrange({
     initialized: true,
     isLoggedIn: true,
     user: new User({ username }),
@@ -45,7 +45,7 @@ async function setUp(username = '31612345678') {
 
   const fixture = TestBed.createComponent(LoginDetailsPage);
   const page = fixture.componentInstance;
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   const render = async (): Promise<void> => {
     for (let round = 0; round < 3; round++) {
       await settle();

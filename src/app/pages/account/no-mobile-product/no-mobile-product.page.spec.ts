@@ -21,7 +21,7 @@ async function setUp() {
   });
   const fixture = TestBed.createComponent(NoMobileProductPage);
   await fixture.whenStable();
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   return { element, opened, navigateForward, text: () => element.textContent?.replace(/\s+/g, ' ').trim() ?? '' };
 }
 

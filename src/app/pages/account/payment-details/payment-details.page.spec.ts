@@ -62,7 +62,7 @@ async function setUp(setup: Setup = {}) {
     progressBar: () => element.querySelector('ion-header ion-progress-bar'),
     ibanChip: () => element.querySelector('ion-chip.iban'),
     bankChip: () => element.querySelector('ion-chip.bank'),
-    options: () => Array.from(element.querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option'), (o) => [o.value, o.textContent?.trim()]),
+    options: () => Array.from(element.querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option'), (o): unknown[] => [o.value, o.textContent?.trim()]),
     payButton: () => element.querySelector<HTMLElement>('ion-footer ion-button'),
   };
 }

@@ -83,7 +83,7 @@ async function setUp(setup: { held?: boolean; subscription?: Answer[]; history?:
   fakes.api.answer('getPaymentHistory', ...(setup.history ?? [{ success: true, content: PAYMENTS }]));
 
   const fixture: ComponentFixture<PaymentHistoryPage> = TestBed.createComponent(PaymentHistoryPage);
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   const render = async (): Promise<void> => {
     for (let round = 0; round < 3; round++) {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -105,7 +105,7 @@ async function setUp(setup: { held?: boolean; subscription?: Answer[]; history?:
         clean(item.querySelector('.product')),
         clean(item.querySelector('.amount')),
         clean(item.querySelector('.status')),
-        (item.querySelector('.status') as HTMLIonTextElement | null)?.color,
+        item.querySelector<HTMLIonTextElement>('.status')?.color,
         clean(item.querySelector('.date')),
       ]),
     skeletons: () => Array.from(element.querySelectorAll<HTMLElement>('ion-skeleton-text'), (line) => line.style.width),

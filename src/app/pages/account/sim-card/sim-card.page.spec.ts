@@ -184,7 +184,7 @@ describe('SimCardPage', () => {
       expect(select?.getAttribute('placeholder')).toBe('Maak een keuze...');
       expect(select?.getAttribute('canceltext')).toBe('Annuleren');
       const options = Array.from(screen.element.querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option'));
-      expect(options.map((option) => [option.value, option.textContent?.trim()])).toEqual([
+      expect(options.map((option): unknown[] => [option.value, option.textContent?.trim()])).toEqual([
         ['Lost', 'Verloren'],
         ['Stolen', 'Gestolen'],
         ['Broken', 'Stuk'],

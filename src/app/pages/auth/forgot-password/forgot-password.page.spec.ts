@@ -8,14 +8,11 @@ import type { PlainAlert } from '../../../services/alert/alert-presenter.service
 import { provideAlertsThrough } from '../../../services/alert/alert-presenter.testing';
 import { ApiError } from '../../../services/api/api-error';
 import { createUserStateFakes, deferred, injectUserState, settle } from '../../../services/api/user.service.testing';
-import { nativeField, typeInto } from '../../../services/form/field-typing.testing';
+import { isDisabled, nativeField, typeInto } from '../../../services/form/field-typing.testing';
 import { FORGOT_PASSWORD_CONFIRMATION, ForgotPasswordPage } from './forgot-password.page';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { pageHeader } from '../../../components/page-chrome/page-header.testing';
 
-function isDisabled(element: Element | null): boolean | undefined {
-  return (element as (Element & { disabled?: boolean }) | null)?.disabled;
-}
 
 async function setUp(options: { username?: string; alertPending?: boolean } = {}) {
   const fakes = createUserStateFakes();
@@ -46,7 +43,7 @@ async function setUp(options: { username?: string; alertPending?: boolean } = {}
 
   const fixture = TestBed.createComponent(ForgotPasswordPage);
   const page = fixture.componentInstance;
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   const render = async (): Promise<void> => {
     for (let round = 0; round < 3; round++) {
       await settle();

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import type { MockInstance } from 'vitest';
 
 import { ApiError } from '../../../services/api/api-error';
 import {
@@ -14,7 +15,7 @@ import {
   TOKEN_SET,
   UserStateFakes,
 } from '../../../services/api/user.service.testing';
-import { nativeField, typeInto } from '../../../services/form/field-typing.testing';
+import { isDisabled, nativeField, typeInto } from '../../../services/form/field-typing.testing';
 import { BACK_BUTTON_ADAPTER, BackButtonAdapter } from '../../../services/native/back-button.adapter';
 import { IN_APP_BROWSER_ADAPTER } from '../../../services/native/in-app-browser.adapter';
 import { FakeInAppBrowser } from '../../../services/native/in-app-browser.adapter.testing';
@@ -39,9 +40,6 @@ const SINGLE_SIGN_ON = {
 const USERNAME_REQUIRED = 'Vul je MijnOrlumo-gebruikersnaam (06-nummer) in.';
 const PASSWORD_REQUIRED = 'Vul je MijnOrlumo-wachtwoord in.';
 
-function isDisabled(element: Element | null): boolean | undefined {
-  return (element as (Element & { disabled?: boolean }) | null)?.disabled;
-}
 
 interface Setup {
   readonly fakes: UserStateFakes;
@@ -96,7 +94,7 @@ async function setUp(options: Partial<Omit<Setup, 'fakes' | 'navigateForward'>> 
   });
   const fixture = TestBed.createComponent(LoginPage);
   const page = fixture.componentInstance;
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   // The fakes answer at once, but through a longer chain of promises than one settle covers.
   const render = async (): Promise<void> => {
     for (let round = 0; round < 5; round++) {
@@ -378,7 +376,7 @@ describe('LoginPage single sign-on', () => {
 
   const pause = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
-  let logged: ReturnType<typeof vi.spyOn>[] = [];
+  let logged: MockInstance<typeof console.log>[] = [];
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>

@@ -69,7 +69,7 @@ describe('LogoutPage', () => {
 
   it('shows only a spinner', async () => {
     const { fixture } = await setUp({ authenticationInfo: authenticationInfo(true) });
-    const element: HTMLElement = fixture.nativeElement;
+    const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('ion-header')).toBeNull();
     expect(element.querySelector('ion-content ion-spinner')).not.toBeNull();
   });

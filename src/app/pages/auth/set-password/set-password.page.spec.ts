@@ -7,9 +7,8 @@ import { User } from '../../../models/user';
 import type { PlainAlert } from '../../../services/alert/alert-presenter.service';
 import { provideAlertsThrough } from '../../../services/alert/alert-presenter.testing';
 import { ApiError } from '../../../services/api/api-error';
-import { UserService } from '../../../services/api/user.service';
 import { createUserStateFakes, deferred, injectUserState, settle } from '../../../services/api/user.service.testing';
-import { nativeField, typeAndLeave } from '../../../services/form/field-typing.testing';
+import { isDisabled, nativeField, typeAndLeave } from '../../../services/form/field-typing.testing';
 import { PASSWORD_CHANGED_CONFIRMATION, SetPasswordPage } from './set-password.page';
 import { SetPasswordPageModule } from './set-password.module';
 
@@ -19,9 +18,6 @@ const NEW = 'Nieuw-wachtwoord1';
 
 type FieldName = 'currentPassword' | 'first' | 'second';
 
-function isDisabled(element: Element | null): boolean | undefined {
-  return (element as (Element & { disabled?: boolean }) | null)?.disabled;
-}
 
 async function setUp(options: { requirePasswordChange?: boolean | undefined } = { requirePasswordChange: true }) {
   const fakes = createUserStateFakes();
@@ -30,7 +26,6 @@ async function setUp(options: { requirePasswordChange?: boolean | undefined } = 
     fakes.journal.push('alert');
     alerts.push(alert);
   });
-  let userService!: UserService;
   /** What the guard of the home route would see at the moment of each navigation. */
   const flagAtNavigation: (boolean | undefined)[] = [];
   const navigate = async (): Promise<boolean> => {
@@ -50,7 +45,7 @@ async function setUp(options: { requirePasswordChange?: boolean | undefined } = 
       { provide: NavController, useValue: { navigateForward, navigateRoot } },
     ],
   });
-  userService = injectUserState().arrange({
+  const userService = injectUserState().arrange({
     initialized: true,
     isLoggedIn: true,
     requirePasswordChange: options.requirePasswordChange,
@@ -60,7 +55,7 @@ async function setUp(options: { requirePasswordChange?: boolean | undefined } = 
 
   const fixture = TestBed.createComponent(SetPasswordPage);
   const page = fixture.componentInstance;
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   const render = async (): Promise<void> => {
     for (let round = 0; round < 3; round++) {
       await settle();

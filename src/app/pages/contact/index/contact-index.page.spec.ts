@@ -32,7 +32,7 @@ async function setUp() {
   const fixture = TestBed.createComponent(ContactIndexPage);
   await settle();
   await fixture.whenStable();
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   return {
     page: fixture.componentInstance,
     element,

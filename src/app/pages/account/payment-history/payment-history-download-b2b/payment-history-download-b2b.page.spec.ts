@@ -46,7 +46,7 @@ async function setUp(creationDate?: string | null) {
   fakes.api.session = 'S&1=2';
   const fixture: ComponentFixture<PaymentHistoryDownloadB2bPage> = TestBed.createComponent(PaymentHistoryDownloadB2bPage);
   await fixture.whenStable();
-  const element: HTMLElement = fixture.nativeElement;
+  const element = fixture.nativeElement as HTMLElement;
   const month = fixture.componentInstance.form.controls.month;
   return {
     fixture,
