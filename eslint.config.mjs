@@ -19,7 +19,9 @@ export default defineConfig(
         'error',
         {
           // node:test's describe() and it() return promises that the runner itself awaits.
-          allowForKnownSafeCalls: [{ from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] }],
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] },
+          ],
         },
       ],
       // The records' `from` and Angular's `Validators` are static methods that never use `this`,

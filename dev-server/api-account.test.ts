@@ -26,7 +26,15 @@ describe('carrier API: account, usage and payments', () => {
     ['changeSubscriptionFinance', { rekeningnummer: '417164300', bank: 'INGBNL2A' }],
     ['purchaseExtra', { bank: 'ABNANL2A', bundleIndex: '1' }],
     ['purchaseUpgrade', { bank: 'ABNANL2A', bundleIndex: '3' }],
-    ['requestSimSwap', { bank: 'ABNANL2A', simCardType: 'USIM_NormalMicroNano', reasonType: 'Other', additionalReason: 'Simkaart past niet' }],
+    [
+      'requestSimSwap',
+      {
+        bank: 'ABNANL2A',
+        simCardType: 'USIM_NormalMicroNano',
+        reasonType: 'Other',
+        additionalReason: 'Simkaart past niet',
+      },
+    ],
   ];
 
   for (const [action, fields] of payments) {
@@ -41,13 +49,21 @@ describe('carrier API: account, usage and payments', () => {
 
   it('refuses extra credit that would pass the maximum balance, and an index outside the list', async () => {
     // Balance 12,50 and maximum 50,00: 50 is too much, 25 fits.
-    assert.match(String((await app.post('purchaseExtra', { bank: 'ABNANL2A', bundleIndex: '3' }))['message']), /€ 50,00/);
+    assert.match(
+      String((await app.post('purchaseExtra', { bank: 'ABNANL2A', bundleIndex: '3' }))['message']),
+      /€ 50,00/,
+    );
     assert.equal((await app.post('purchaseExtra', { bank: 'ABNANL2A', bundleIndex: '9' }))['success'], false);
     assert.equal((await app.post('purchaseExtra', { bank: 'ABNANL2A', bundleIndex: '2' }))['success'], true);
   });
 
   it('refuses a SIM card replacement for "Other" without a description', async () => {
-    const reply = await app.post('requestSimSwap', { bank: 'ABNANL2A', simCardType: 'USIM_NormalMicroNano', reasonType: 'Other', additionalReason: 'null' });
+    const reply = await app.post('requestSimSwap', {
+      bank: 'ABNANL2A',
+      simCardType: 'USIM_NormalMicroNano',
+      reasonType: 'Other',
+      additionalReason: 'null',
+    });
     assert.equal(reply['message'], 'Geef een reden op.');
   });
 
@@ -69,25 +85,45 @@ describe('carrier API: account, usage and payments', () => {
 
   it('finds the address of 1234AB with a house number, and none for an unknown postcode', async () => {
     const found = await app.post('getMatchingAddress', { postalCode: '1234 ab', houseNumber: '12', houseUnit: 'A' });
-    assert.deepEqual(found['content'], { Street: 'Kerkstraat', HouseNumber: '12', HouseUnit: 'A', PostalCode: '1234AB', City: 'Amsterdam' });
-    for (const [postalCode, houseNumber] of [['9999ZZ', '1'], ['1234AB', '999'], ['1234AB', '']]) {
+    assert.deepEqual(found['content'], {
+      Street: 'Kerkstraat',
+      HouseNumber: '12',
+      HouseUnit: 'A',
+      PostalCode: '1234AB',
+      City: 'Amsterdam',
+    });
+    for (const [postalCode, houseNumber] of [
+      ['9999ZZ', '1'],
+      ['1234AB', '999'],
+      ['1234AB', ''],
+    ]) {
       const missing = await app.post('getMatchingAddress', { postalCode, houseNumber, houseUnit: '' });
       assert.equal(missing['message'], 'Geen adres gevonden voor deze combinatie postcode + huisnummer.');
     }
   });
 
   it('lists the call details of a period by rate class, with the data used', async () => {
-    const reply = await app.post('getCallDetails', { startDate: `${dayText(30)}T00:00:00`, endDate: dayText(0), source: 'smart' });
+    const reply = await app.post('getCallDetails', {
+      startDate: `${dayText(30)}T00:00:00`,
+      endDate: dayText(0),
+      source: 'smart',
+    });
     const specs = reply['specs'] as Json[];
     assert.ok(specs.length > 10);
     assert.ok(specs.every((record) => String(record['StartTime']).slice(0, 10) >= dayText(30)));
-    assert.deepEqual(new Set(specs.map((record) => record['RateClass'])), new Set(['Spraak', 'SMS', 'Internet', 'MMS']));
+    assert.deepEqual(
+      new Set(specs.map((record) => record['RateClass'])),
+      new Set(['Spraak', 'SMS', 'Internet', 'MMS']),
+    );
     assert.match(String(reply['usage']), /^\d+(,\d+)? (MB|GB)$/);
 
     const empty = await app.post('getCallDetails', { startDate: '2000-01-01', endDate: '2000-01-31', source: 'extra' });
     assert.deepEqual(empty['specs'], []);
     assert.equal(empty['usage'], 0);
-    assert.equal((await app.post('getCallDetails', { startDate: dayText(0), endDate: dayText(5), source: 'smart' }))['success'], false);
+    assert.equal(
+      (await app.post('getCallDetails', { startDate: dayText(0), endDate: dayText(5), source: 'smart' }))['success'],
+      false,
+    );
   });
 
   it('keeps changed personal details for the next subscription fetch', async () => {
@@ -106,7 +142,9 @@ describe('carrier API: account, usage and payments', () => {
     };
     assert.equal((await app.post('changeSubscriptionNAW', { ...fields, email: 'geen-adres' }))['success'], false);
     assert.equal((await app.post('changeSubscriptionNAW', fields))['success'], true);
-    const content = (await app.post('getSubscription', { userName: DEMO.userName, password: DEMO.password }))['content'] as Json;
+    const content = (await app.post('getSubscription', { userName: DEMO.userName, password: DEMO.password }))[
+      'content'
+    ] as Json;
     assert.equal((content['ContactPerson'] as Json)['Surname'], 'Vries-Bakker');
     assert.equal((content['ResidentialAddress'] as Json)['City'], 'Utrecht');
   });
@@ -114,12 +152,23 @@ describe('carrier API: account, usage and payments', () => {
   it('stores what an administered subscription sends, so masked values do not pass unseen', async () => {
     await app.login('31644455566', 'welkom01');
     const held = {
-      aanhef: 'Female', initialen: 'F.', tussenvoegsel: '', achternaam: 'El Amrani', postcode: '5611AB', huisnummer: '7',
-      toevoeging: 'bis', straat: 'Stratumseind', plaatsnaam: 'Eindhoven', telefoon: '0401234567', email: 'nieuw@voorbeeld.nl',
+      aanhef: 'Female',
+      initialen: 'F.',
+      tussenvoegsel: '',
+      achternaam: 'El Amrani',
+      postcode: '5611AB',
+      huisnummer: '7',
+      toevoeging: 'bis',
+      straat: 'Stratumseind',
+      plaatsnaam: 'Eindhoven',
+      telefoon: '0401234567',
+      email: 'nieuw@voorbeeld.nl',
     };
     assert.equal((await app.post('changeSubscriptionNAW', { ...held, postcode: '5****B' }))['success'], false);
     assert.equal((await app.post('changeSubscriptionNAW', { ...held, straat: 'S**********d' }))['success'], true);
-    let content = (await app.post('getSubscription', { userName: '31644455566', password: 'welkom01' }))['content'] as Json;
+    let content = (await app.post('getSubscription', { userName: '31644455566', password: 'welkom01' }))[
+      'content'
+    ] as Json;
     assert.equal((content['ResidentialAddress'] as Json)['Street'], 'S**********d');
 
     assert.equal((await app.post('changeSubscriptionNAW', held))['success'], true);
@@ -135,9 +184,19 @@ describe('carrier API: account, usage and payments', () => {
     const offers = (await app.post('getSpecialOffers'))['content'] as Json[];
     assert.ok(offers.some((offer) => String(offer['content']).includes('{SUBSCRIPTION_ID}')));
     const texts = (await app.post('memberGetMemberTexts'))['content'] as Json;
-    assert.deepEqual(Object.keys(texts), ['title', 'intro', 'info_link_available', 'info_link_unavailable', 'info_terms']);
+    assert.deepEqual(Object.keys(texts), [
+      'title',
+      'intro',
+      'info_link_available',
+      'info_link_unavailable',
+      'info_terms',
+    ]);
     const history = (await app.post('getPaymentHistory'))['content'] as Json[];
-    assert.ok(['Betaald', 'Betaling mislukt', 'Wachten op betaling', 'Geannuleerd'].every((status) => history.some((entry) => entry['status'] === status)));
+    assert.ok(
+      ['Betaald', 'Betaling mislukt', 'Wachten op betaling', 'Geannuleerd'].every((status) =>
+        history.some((entry) => entry['status'] === status),
+      ),
+    );
     const prepaid = await app.post('getPrepaidAmount');
     assert.equal(prepaid['content'], 12.5);
     assert.match(String(prepaid['nextIncasso']), /^\d{2}-\d{2}-\d{4}$/);

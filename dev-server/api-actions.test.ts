@@ -24,7 +24,19 @@ const APP_REQUESTS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['getSimDetails', []],
   [
     'changeSubscriptionNAW',
-    ['aanhef', 'initialen', 'tussenvoegsel', 'achternaam', 'postcode', 'huisnummer', 'toevoeging', 'straat', 'plaatsnaam', 'telefoon', 'email'],
+    [
+      'aanhef',
+      'initialen',
+      'tussenvoegsel',
+      'achternaam',
+      'postcode',
+      'huisnummer',
+      'toevoeging',
+      'straat',
+      'plaatsnaam',
+      'telefoon',
+      'email',
+    ],
   ],
   ['changeSubscriptionFinance', ['rekeningnummer', 'bank']],
   ['changePassword', ['userName', 'wachtwoord_huidig', 'wachtwoord']],
@@ -74,7 +86,14 @@ describe('carrier API: the reply members the app reads', () => {
 
   it('answers "login" with the members the user state takes', async () => {
     const reply = await password.login(DEMO.userName, DEMO.password);
-    for (const member of ['requirePasswordChange', 'session', 'content', 'upgradeBundles', 'groupUpgradeBundles', 'extraBundles']) {
+    for (const member of [
+      'requirePasswordChange',
+      'session',
+      'content',
+      'upgradeBundles',
+      'groupUpgradeBundles',
+      'extraBundles',
+    ]) {
       assert.ok(member in reply, member);
     }
   });
@@ -96,7 +115,17 @@ describe('carrier API: the reply members the app reads', () => {
       assert.ok(member in reply, member);
     }
     const content = reply['content'] as Json;
-    for (const member of ['SubscriptionID', 'TamselHomeCustomerNumber', 'CreationDate', 'EndDate', 'SmartBundle', 'FinanceData', 'ContactPerson', 'ResidentialAddress', 'DirectDebitNotAllowed']) {
+    for (const member of [
+      'SubscriptionID',
+      'TamselHomeCustomerNumber',
+      'CreationDate',
+      'EndDate',
+      'SmartBundle',
+      'FinanceData',
+      'ContactPerson',
+      'ResidentialAddress',
+      'DirectDebitNotAllowed',
+    ]) {
       assert.ok(member in content, member);
     }
   });
@@ -106,7 +135,11 @@ describe('carrier API: the reply members the app reads', () => {
     for (const member of ['content', 'usage', 'dataUsage', 'internationalMinutes', 'nextIncasso']) {
       assert.ok(member in prepaid, member);
     }
-    const details = await password.post('getCallDetails', { startDate: '2000-01-01', endDate: '2100-12-31', source: 'smart' });
+    const details = await password.post('getCallDetails', {
+      startDate: '2000-01-01',
+      endDate: '2100-12-31',
+      source: 'smart',
+    });
     for (const member of ['specs', 'usage', 'dataUsage']) {
       assert.ok(member in details, member);
     }
@@ -117,7 +150,14 @@ describe('carrier API: the reply members the app reads', () => {
     sso.session = String((await sso.post('authenticationInfo'))['session']);
     const authenticated = await sso.post('authenticate', { code: SSO_CODES.severalProducts });
     assert.equal(authenticated['success'], true);
-    assert.deepEqual(keys(authenticated['accessToken']), ['access_token', 'expires', 'id_token', 'refresh_token', 'scope', 'token_type']);
+    assert.deepEqual(keys(authenticated['accessToken']), [
+      'access_token',
+      'expires',
+      'id_token',
+      'refresh_token',
+      'scope',
+      'token_type',
+    ]);
     assert.ok(Array.isArray(authenticated['accounts']));
     sso.session = String(authenticated['session']);
 

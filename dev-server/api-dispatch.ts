@@ -24,7 +24,8 @@ export function answerApiRequest(state: DevState, action: string, parts: readonl
       return missing === undefined ? definition.handle(context) : missingField(missing);
     case 'customer': {
       if (session === undefined || session.kind === 'anonymous') return failure(NOT_LOGGED_IN);
-      if (session.kind !== 'sso') return failure('Een product kiezen kan alleen na inloggen via de inlogpagina van Orlumo.');
+      if (session.kind !== 'sso')
+        return failure('Een product kiezen kan alleen na inloggen via de inlogpagina van Orlumo.');
       const customer = state.ssoCustomer(session.customerId);
       if (customer === undefined) return failure(NOT_LOGGED_IN);
       return missing === undefined ? definition.handle({ ...context, session, customer }) : missingField(missing);

@@ -38,5 +38,9 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, state
     writeScriptedReply(res, scripted);
     return;
   }
-  sendJson(res, 200, body.problem === undefined ? answerApiRequest(state, action, body.parts) : failure(PROBLEM_MESSAGES[body.problem]));
+  sendJson(
+    res,
+    200,
+    body.problem === undefined ? answerApiRequest(state, action, body.parts) : failure(PROBLEM_MESSAGES[body.problem]),
+  );
 }

@@ -69,12 +69,24 @@ describe('carrier API: sign-in and sessions', () => {
     const first = await app.login('31687654321', 'Tijdelijk1');
     assert.equal(first['requirePasswordChange'], true);
 
-    const wrong = await app.post('changePassword', { userName: '31687654321', wachtwoord_huidig: 'fout', wachtwoord: 'NieuwWachtwoord1' });
+    const wrong = await app.post('changePassword', {
+      userName: '31687654321',
+      wachtwoord_huidig: 'fout',
+      wachtwoord: 'NieuwWachtwoord1',
+    });
     assert.equal(wrong['message'], 'Je huidige wachtwoord is onjuist.');
-    const short = await app.post('changePassword', { userName: '31687654321', wachtwoord_huidig: 'Tijdelijk1', wachtwoord: 'kort' });
+    const short = await app.post('changePassword', {
+      userName: '31687654321',
+      wachtwoord_huidig: 'Tijdelijk1',
+      wachtwoord: 'kort',
+    });
     assert.equal(short['success'], false);
 
-    const changed = await app.post('changePassword', { userName: '31687654321', wachtwoord_huidig: 'Tijdelijk1', wachtwoord: 'NieuwWachtwoord1' });
+    const changed = await app.post('changePassword', {
+      userName: '31687654321',
+      wachtwoord_huidig: 'Tijdelijk1',
+      wachtwoord: 'NieuwWachtwoord1',
+    });
     assert.equal(changed['success'], true);
 
     const again = new AppClient(server.url);
@@ -87,9 +99,18 @@ describe('carrier API: sign-in and sessions', () => {
     const reply = await app.post('authenticate', { code: SSO_CODES.severalProducts });
     assert.equal(reply['success'], true);
     const tokens = record(reply['accessToken']);
-    assert.deepEqual(Object.keys(tokens), ['access_token', 'expires', 'id_token', 'refresh_token', 'scope', 'token_type']);
+    assert.deepEqual(Object.keys(tokens), [
+      'access_token',
+      'expires',
+      'id_token',
+      'refresh_token',
+      'scope',
+      'token_type',
+    ]);
     assert.equal(typeof tokens['expires'], 'number');
-    const accounts = reply['accounts'] as Array<{ productCustomers: Array<{ productCustomerId: number; customerProductType: string }> }>;
+    const accounts = reply['accounts'] as Array<{
+      productCustomers: Array<{ productCustomerId: number; customerProductType: string }>;
+    }>;
     assert.equal(accounts.length, 2);
     assert.deepEqual(
       accounts.flatMap((account) => account.productCustomers.map((product) => product.customerProductType)),
@@ -97,9 +118,18 @@ describe('carrier API: sign-in and sessions', () => {
     );
     app.session = String(reply['session']);
 
-    assert.match(String((await app.post('getSubscription', { userName: 'null', password: 'null' }))['message']), /geen mobiel product/);
-    assert.equal((await app.post('setProductBySubscriptionId', { subscriptionId: '5200001' }))['message'], 'Dit product is geen mobiel product.');
-    assert.equal((await app.post('setProductBySubscriptionId', { subscriptionId: '4100001' }))['message'], 'Dit product hoort niet bij je account.');
+    assert.match(
+      String((await app.post('getSubscription', { userName: 'null', password: 'null' }))['message']),
+      /geen mobiel product/,
+    );
+    assert.equal(
+      (await app.post('setProductBySubscriptionId', { subscriptionId: '5200001' }))['message'],
+      'Dit product is geen mobiel product.',
+    );
+    assert.equal(
+      (await app.post('setProductBySubscriptionId', { subscriptionId: '4100001' }))['message'],
+      'Dit product hoort niet bij je account.',
+    );
 
     const selected = await app.post('setProductBySubscriptionId', { subscriptionId: '4200003' });
     assert.equal(selected['success'], true);
@@ -131,12 +161,23 @@ describe('carrier API: sign-in and sessions', () => {
     assert.equal(record((await app.post('getSimDetails'))['content'])['Msisdn'], '31655501002');
 
     const handedOut = String(record(reply['accessToken'])['access_token']);
-    assert.equal((await app.post('authenticateUsingAccessToken', { ...tokens, accessToken: handedOut }))['success'], true);
+    assert.equal(
+      (await app.post('authenticateUsingAccessToken', { ...tokens, accessToken: handedOut }))['success'],
+      true,
+    );
   });
 
   it('refuses a re-authentication without tokens, as a password subscriber sends it', async () => {
     await app.login(DEMO.userName, DEMO.password);
-    const nulls = { accessToken: 'null', expires: 'null', idToken: 'null', refreshToken: 'null', scope: 'null', tokenType: 'null', subscriptionId: 'null' };
+    const nulls = {
+      accessToken: 'null',
+      expires: 'null',
+      idToken: 'null',
+      refreshToken: 'null',
+      scope: 'null',
+      tokenType: 'null',
+      subscriptionId: 'null',
+    };
     const reply = await app.post('authenticateUsingAccessToken', nulls);
     assert.deepEqual(reply, { success: false, content: null, message: 'Je sessie is verlopen. Log opnieuw in.' });
   });

@@ -16,14 +16,79 @@ describe('carrier API: requests it refuses', () => {
   after(() => server.close());
 
   const cases: Array<{ title: string; action: string; fields: () => Array<[string, string]>; message: RegExp }> = [
-    { title: 'an unknown action', action: 'getEverything', fields: () => [['version', '2.1.0'], ['session', loggedIn]], message: /Onbekende actie "getEverything"/ },
-    { title: 'no action at all', action: '', fields: () => [['version', '2.1.0'], ['session', loggedIn]], message: /geen actie/ },
-    { title: 'a missing "version"', action: 'getSubscription', fields: () => [['session', loggedIn], ['userName', DEMO.userName], ['password', 'x']], message: /versienummer/ },
-    { title: 'a missing "session" part', action: 'authenticationInfo', fields: () => [['version', '2.1.0']], message: /sessie ontbreekt/ },
-    { title: 'an empty session where a log-in is needed', action: 'getPrepaidAmount', fields: () => [['version', '2.1.0'], ['session', '']], message: /niet \(meer\) ingelogd/ },
-    { title: 'an unknown session where a log-in is needed', action: 'getPrepaidAmount', fields: () => [['version', '2.1.0'], ['session', 'deadbeef']], message: /niet \(meer\) ingelogd/ },
-    { title: 'a missing required field', action: 'login', fields: () => [['version', '2.1.0'], ['session', ''], ['userName', DEMO.userName]], message: /"password" ontbreekt/ },
-    { title: 'a missing field of a logged-in action', action: 'getCallDetails', fields: () => [['version', '2.1.0'], ['session', loggedIn], ['startDate', '2024-01-01'], ['endDate', '2024-01-31']], message: /"source" ontbreekt/ },
+    {
+      title: 'an unknown action',
+      action: 'getEverything',
+      fields: () => [
+        ['version', '2.1.0'],
+        ['session', loggedIn],
+      ],
+      message: /Onbekende actie "getEverything"/,
+    },
+    {
+      title: 'no action at all',
+      action: '',
+      fields: () => [
+        ['version', '2.1.0'],
+        ['session', loggedIn],
+      ],
+      message: /geen actie/,
+    },
+    {
+      title: 'a missing "version"',
+      action: 'getSubscription',
+      fields: () => [
+        ['session', loggedIn],
+        ['userName', DEMO.userName],
+        ['password', 'x'],
+      ],
+      message: /versienummer/,
+    },
+    {
+      title: 'a missing "session" part',
+      action: 'authenticationInfo',
+      fields: () => [['version', '2.1.0']],
+      message: /sessie ontbreekt/,
+    },
+    {
+      title: 'an empty session where a log-in is needed',
+      action: 'getPrepaidAmount',
+      fields: () => [
+        ['version', '2.1.0'],
+        ['session', ''],
+      ],
+      message: /niet \(meer\) ingelogd/,
+    },
+    {
+      title: 'an unknown session where a log-in is needed',
+      action: 'getPrepaidAmount',
+      fields: () => [
+        ['version', '2.1.0'],
+        ['session', 'deadbeef'],
+      ],
+      message: /niet \(meer\) ingelogd/,
+    },
+    {
+      title: 'a missing required field',
+      action: 'login',
+      fields: () => [
+        ['version', '2.1.0'],
+        ['session', ''],
+        ['userName', DEMO.userName],
+      ],
+      message: /"password" ontbreekt/,
+    },
+    {
+      title: 'a missing field of a logged-in action',
+      action: 'getCallDetails',
+      fields: () => [
+        ['version', '2.1.0'],
+        ['session', loggedIn],
+        ['startDate', '2024-01-01'],
+        ['endDate', '2024-01-31'],
+      ],
+      message: /"source" ontbreekt/,
+    },
   ];
 
   for (const { title, action, fields, message } of cases) {
@@ -45,7 +110,11 @@ describe('carrier API: requests it refuses', () => {
       body: 'version=2.1.0&session=',
     });
     assert.equal(response.status, 200);
-    assert.deepEqual(await response.json(), { success: false, content: null, message: 'Het verzoek moet als multipart-formulier worden verstuurd.' });
+    assert.deepEqual(await response.json(), {
+      success: false,
+      content: null,
+      message: 'Het verzoek moet als multipart-formulier worden verstuurd.',
+    });
   });
 
   it('survives a broken multipart body and keeps serving', async () => {

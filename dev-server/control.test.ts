@@ -15,7 +15,8 @@ describe('control endpoint', () => {
   let app: AppClient;
 
   const journal = async () => (await app.control('GET', 'journal')).json() as unknown as Entry[];
-  const script = (target: string, action: string, replies: unknown[]) => app.control('POST', 'script', { target, action, replies });
+  const script = (target: string, action: string, replies: unknown[]) =>
+    app.control('POST', 'script', { target, action, replies });
 
   before(async () => {
     server = await startServer();
@@ -29,37 +30,76 @@ describe('control endpoint', () => {
 
   describe('scripted replies', () => {
     const kinds: Array<[string, unknown, (reply: { status: number; text: string }) => void]> = [
-      ['serviceMessage with link', { kind: 'serviceMessage', message: 'We zijn in onderhoud.', link: 'https://www.orlumo.invalid/onderhoud' }, (reply) =>
-        assert.deepEqual(JSON.parse(reply.text), { success: false, content: 'SERVICE_MESSAGE', message: 'We zijn in onderhoud.', link: 'https://www.orlumo.invalid/onderhoud' })],
-      ['serviceMessage without link', { kind: 'serviceMessage', message: 'Even geduld.' }, (reply) =>
-        assert.deepEqual(JSON.parse(reply.text), { success: false, content: 'SERVICE_MESSAGE', message: 'Even geduld.' })],
-      ['sessionExpired', { kind: 'sessionExpired' }, (reply) => {
-        const body = JSON.parse(reply.text) as Json;
-        assert.equal(body['success'], false);
-        assert.equal(body['content'], 'SESSION_EXPIRED');
-      }],
-      ['failure', { kind: 'failure', message: 'Het lukt nu niet.' }, (reply) =>
-        assert.deepEqual(JSON.parse(reply.text), { success: false, content: null, message: 'Het lukt nu niet.' })],
+      [
+        'serviceMessage with link',
+        { kind: 'serviceMessage', message: 'We zijn in onderhoud.', link: 'https://www.orlumo.invalid/onderhoud' },
+        (reply) =>
+          assert.deepEqual(JSON.parse(reply.text), {
+            success: false,
+            content: 'SERVICE_MESSAGE',
+            message: 'We zijn in onderhoud.',
+            link: 'https://www.orlumo.invalid/onderhoud',
+          }),
+      ],
+      [
+        'serviceMessage without link',
+        { kind: 'serviceMessage', message: 'Even geduld.' },
+        (reply) =>
+          assert.deepEqual(JSON.parse(reply.text), {
+            success: false,
+            content: 'SERVICE_MESSAGE',
+            message: 'Even geduld.',
+          }),
+      ],
+      [
+        'sessionExpired',
+        { kind: 'sessionExpired' },
+        (reply) => {
+          const body = JSON.parse(reply.text) as Json;
+          assert.equal(body['success'], false);
+          assert.equal(body['content'], 'SESSION_EXPIRED');
+        },
+      ],
+      [
+        'failure',
+        { kind: 'failure', message: 'Het lukt nu niet.' },
+        (reply) =>
+          assert.deepEqual(JSON.parse(reply.text), { success: false, content: null, message: 'Het lukt nu niet.' }),
+      ],
       ['http', { kind: 'http', status: 500 }, (reply) => assert.equal(reply.status, 500)],
-      ['notJson', { kind: 'notJson' }, (reply) => {
-        assert.equal(reply.status, 200);
-        assert.throws(() => JSON.parse(reply.text));
-      }],
-      ['json', { kind: 'json', body: { success: true, content: 'SESSION_EXPIRED', extra: [1] } }, (reply) =>
-        assert.deepEqual(JSON.parse(reply.text), { success: true, content: 'SESSION_EXPIRED', extra: [1] })],
+      [
+        'notJson',
+        { kind: 'notJson' },
+        (reply) => {
+          assert.equal(reply.status, 200);
+          assert.throws(() => JSON.parse(reply.text));
+        },
+      ],
+      [
+        'json',
+        { kind: 'json', body: { success: true, content: 'SESSION_EXPIRED', extra: [1] } },
+        (reply) => assert.deepEqual(JSON.parse(reply.text), { success: true, content: 'SESSION_EXPIRED', extra: [1] }),
+      ],
     ];
 
     for (const [title, reply, check] of kinds) {
       it(`answers a scripted ${title}, then behaves normally again`, async () => {
         assert.equal((await script('api', 'getPrepaidAmount', [reply])).status, 200);
-        const fields: Array<[string, string]> = [['version', '2.1.0'], ['session', app.session]];
+        const fields: Array<[string, string]> = [
+          ['version', '2.1.0'],
+          ['session', app.session],
+        ];
         check(await app.postRaw('getPrepaidAmount', fields));
         assert.equal((await app.postRaw('getPrepaidAmount', fields)).json()['content'], 12.5);
       });
     }
 
     it('hands out several replies in order, one per request, and "normal" in between', async () => {
-      await script('api', 'getSimDetails', [{ kind: 'failure', message: 'een' }, { kind: 'normal' }, { kind: 'failure', message: 'drie' }]);
+      await script('api', 'getSimDetails', [
+        { kind: 'failure', message: 'een' },
+        { kind: 'normal' },
+        { kind: 'failure', message: 'drie' },
+      ]);
       const messages = [];
       for (let i = 0; i < 4; i++) messages.push((await app.post('getSimDetails'))['message']);
       assert.deepEqual(messages, ['een', '', 'drie', '']);
@@ -79,7 +119,14 @@ describe('control endpoint', () => {
 
     it('scripts the push server by the value of its "action" field', async () => {
       await script('push', 'setUserIdentifier', [{ kind: 'failure', message: 'Onbekend toestel.' }]);
-      const body = form([['api_key', 'devpushkey0000000000000000000000'], ['test_mode', 'true'], ['device_id', 'd1'], ['service', 'FCM'], ['action', 'setUserIdentifier'], ['user_identifier', '']]);
+      const body = form([
+        ['api_key', 'devpushkey0000000000000000000000'],
+        ['test_mode', 'true'],
+        ['device_id', 'd1'],
+        ['service', 'FCM'],
+        ['action', 'setUserIdentifier'],
+        ['user_identifier', ''],
+      ]);
       const first = (await (await fetch(`${server.url}/push/api`, { method: 'POST', body })).json()) as Json;
       assert.equal(first['message'], 'Onbekend toestel.');
       const again = (await (await fetch(`${server.url}/push/api`, { method: 'POST', body })).json()) as Json;
@@ -111,7 +158,14 @@ describe('control endpoint', () => {
       await app.get('/api/index.php?action=getGeneralTermsPDF&session=abc');
 
       const entries = await journal();
-      assert.deepEqual(entries.map((entry) => [entry.target, entry.action]), [['api', 'getCallDetails'], ['api', 'nonsense'], ['document', 'getGeneralTermsPDF']]);
+      assert.deepEqual(
+        entries.map((entry) => [entry.target, entry.action]),
+        [
+          ['api', 'getCallDetails'],
+          ['api', 'nonsense'],
+          ['document', 'getGeneralTermsPDF'],
+        ],
+      );
       const [first] = entries;
       assert.deepEqual(first.parts, [
         { name: 'version', value: '2.1.0' },
@@ -129,7 +183,10 @@ describe('control endpoint', () => {
     it('records the parts unredacted, passwords included', async () => {
       const entries = await journal();
       const login = entries.find((entry) => entry.action === 'login');
-      assert.deepEqual(login?.parts.find((part) => part.name === 'password'), { name: 'password', value: DEMO.password });
+      assert.deepEqual(
+        login?.parts.find((part) => part.name === 'password'),
+        { name: 'password', value: DEMO.password },
+      );
     });
 
     it('is emptied by reset, together with the scripts, the switches and the sessions', async () => {
@@ -165,11 +222,20 @@ describe('control endpoint', () => {
     it('changes the kind of the open payment', async () => {
       await app.control('POST', 'state', { outstandingPaymentType: 'TEMP_UPGRADE' });
       await app.login('31611122233', 'welkom01');
-      assert.equal((await app.post('getSubscription', { userName: '31611122233', password: 'welkom01' }))['outstandingPaymentType'], 'TEMP_UPGRADE');
+      assert.equal(
+        (await app.post('getSubscription', { userName: '31611122233', password: 'welkom01' }))[
+          'outstandingPaymentType'
+        ],
+        'TEMP_UPGRADE',
+      );
     });
 
     it('refuses unknown switches and bad values without changing anything', async () => {
-      for (const body of [{ loginUsingOauth: 'yes' }, { slowMs: -5 }, { loginUsingOauth: true, slowMs: 1, colour: 'red' }]) {
+      for (const body of [
+        { loginUsingOauth: 'yes' },
+        { slowMs: -5 },
+        { loginUsingOauth: true, slowMs: 1, colour: 'red' },
+      ]) {
         const reply = await app.control('POST', 'state', body);
         assert.equal(reply.status, 400);
       }

@@ -9,7 +9,9 @@ type SwitchSetter = (value: unknown) => ((state: DevState) => void) | string;
 /** The switches of POST /__dev/state: each checks its value and returns how to apply it, or why not. */
 const SWITCHES: Record<string, SwitchSetter> = {
   loginUsingOauth: (value) =>
-    typeof value === 'boolean' ? (state) => void (state.switches.loginUsingOauth = value) : '"loginUsingOauth" must be true or false',
+    typeof value === 'boolean'
+      ? (state) => void (state.switches.loginUsingOauth = value)
+      : '"loginUsingOauth" must be true or false',
   slowMs: (value) =>
     typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 600_000
       ? (state) => void (state.switches.slowMs = value)
@@ -28,7 +30,8 @@ const SWITCHES: Record<string, SwitchSetter> = {
 function describeState(state: DevState): Record<string, unknown> {
   return {
     ...state.switches,
-    outstandingPaymentType: state.subscription(SUBSCRIPTION_IDS.outstanding)?.outstanding.outstandingPaymentType ?? null,
+    outstandingPaymentType:
+      state.subscription(SUBSCRIPTION_IDS.outstanding)?.outstanding.outstandingPaymentType ?? null,
   };
 }
 
@@ -48,7 +51,12 @@ function applySwitches(state: DevState, body: unknown): string | undefined {
 }
 
 /** "/__dev/...": the test harness's handle on the development backend. */
-export async function handleControl(req: IncomingMessage, res: ServerResponse, state: DevState, path: string): Promise<void> {
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: DevState,
+  path: string,
+): Promise<void> {
   const route = `${req.method ?? ''} ${path}`;
   let body: unknown = {};
   if (req.method === 'POST') {

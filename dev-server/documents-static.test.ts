@@ -42,7 +42,11 @@ describe('document addresses', () => {
     assert.equal((await fetch(address(now.getFullYear() + 1, month))).status, 404);
     assert.equal((await fetch(address(now.getFullYear() - 5, month))).status, 404);
     assert.equal((await fetch(address(now.getFullYear(), '13'))).status, 400);
-    assert.equal((await fetch(`${server.url}/api/index.php?action=getPaymentHistoryPDF&session=onbekend&year=2024&month=01`)).status, 403);
+    assert.equal(
+      (await fetch(`${server.url}/api/index.php?action=getPaymentHistoryPDF&session=onbekend&year=2024&month=01`))
+        .status,
+      403,
+    );
   });
 });
 

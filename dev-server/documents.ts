@@ -29,7 +29,9 @@ function monthIndex(year: number, month: number): number {
 /** Answers a document address; the browser gets a PDF or a short Dutch explanation. */
 export function answerDocument(req: IncomingMessage, res: ServerResponse, state: DevState, url: URL): void {
   const action = url.searchParams.get('action') ?? '';
-  const parts: Part[] = [...url.searchParams].filter(([name]) => name !== 'action').map(([name, value]) => ({ name, value }));
+  const parts: Part[] = [...url.searchParams]
+    .filter(([name]) => name !== 'action')
+    .map(([name, value]) => ({ name, value }));
   state.journal.begin('document', action, req.headers).complete(action, parts);
 
   const token = url.searchParams.get('session') ?? '';
@@ -65,7 +67,10 @@ export function answerDocument(req: IncomingMessage, res: ServerResponse, state:
   const created = new Date(fixture.subscription.CreationDate.replace(' ', 'T'));
   const now = new Date();
   const asked = monthIndex(Number(year), Number(month));
-  if (asked < monthIndex(created.getFullYear(), created.getMonth() + 1) || asked > monthIndex(now.getFullYear(), now.getMonth() + 1)) {
+  if (
+    asked < monthIndex(created.getFullYear(), created.getMonth() + 1) ||
+    asked > monthIndex(now.getFullYear(), now.getMonth() + 1)
+  ) {
     sendText(res, 404, `Er is geen factuur voor ${month}-${year}.`);
     return;
   }

@@ -36,7 +36,9 @@ if (typeof options === 'string') {
 
 if (options.staticDir !== undefined && !existsSync(join(options.staticDir, 'index.html'))) {
   // Not fatal: the API works without the app, and the build may appear later.
-  console.error(`dev-server: ${options.staticDir} holds no index.html (yet); the app's addresses answer 404 until it does`);
+  console.error(
+    `dev-server: ${options.staticDir} holds no index.html (yet); the app's addresses answer 404 until it does`,
+  );
 }
 
 const server = createDevServer({

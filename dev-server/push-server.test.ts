@@ -34,7 +34,13 @@ describe('push-registration server', () => {
   });
 
   it('accepts an empty user identifier, as the app sends at log-out', async () => {
-    const fields = register({ action: 'setUserIdentifier', app_version: undefined, platform: undefined, token: undefined, user_identifier: '' });
+    const fields = register({
+      action: 'setUserIdentifier',
+      app_version: undefined,
+      platform: undefined,
+      token: undefined,
+      user_identifier: '',
+    });
     assert.deepEqual(await push(fields), { success: true, message: '' });
   });
 
@@ -53,10 +59,19 @@ describe('push-registration server', () => {
     [copy[a], copy[b]] = [copy[b], copy[a]];
     return copy;
   };
-  const identifier = register({ action: 'setUserIdentifier', app_version: undefined, platform: undefined, token: undefined, user_identifier: '31612345678' });
+  const identifier = register({
+    action: 'setUserIdentifier',
+    app_version: undefined,
+    platform: undefined,
+    token: undefined,
+    user_identifier: '31612345678',
+  });
   const layout: Array<[string, Array<[string, string]>]> = [
     ['a registration with two common fields swapped', swap(register(), 0, 1)],
-    ['a registration with "action" after its own fields', [...register().filter(([name]) => name !== 'action'), ['action', 'register']]],
+    [
+      'a registration with "action" after its own fields',
+      [...register().filter(([name]) => name !== 'action'), ['action', 'register']],
+    ],
     ['a registration with its own fields out of order', swap(register(), 5, 7)],
     ['a registration that also carries a user identifier', [...register(), ['user_identifier', '31612345678']]],
     ['a registration with a part sent twice', [...register(), ['token', 'fcm-token-456']]],

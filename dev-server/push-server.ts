@@ -38,13 +38,16 @@ function answerPush(parts: readonly Part[], apiKey: string): PushReply {
   const missing = required.find((name) => fields.text(name) === '');
   if (missing !== undefined) return refuse(`Het veld "${missing}" ontbreekt.`);
   // An empty user identifier is what the app sends at log-out, so only its presence counts.
-  if (action === 'setUserIdentifier' && !fields.has('user_identifier')) return refuse('Het veld "user_identifier" ontbreekt.');
+  if (action === 'setUserIdentifier' && !fields.has('user_identifier'))
+    return refuse('Het veld "user_identifier" ontbreekt.');
   // The registration server's contract fixes the parts and their order: an extra, repeated or
   // misplaced part is refused here, so the app cannot drift from that layout unnoticed.
   const expected = FIELDS_PER_ACTION[action];
   const received = parts.map((part) => part.name);
   if (received.join(',') !== expected.join(',')) {
-    return refuse(`De velden moeten precies deze zijn, in deze volgorde: ${expected.join(', ')} (ontvangen: ${received.join(', ')}).`);
+    return refuse(
+      `De velden moeten precies deze zijn, in deze volgorde: ${expected.join(', ')} (ontvangen: ${received.join(', ')}).`,
+    );
   }
   return { success: true, message: '' };
 }

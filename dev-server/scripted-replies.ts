@@ -44,7 +44,12 @@ function parseReply(value: unknown, index: number): ScriptedReply {
   switch (value['kind']) {
     case 'serviceMessage': {
       const link = optionalText(value, 'link', where);
-      return { kind: 'serviceMessage', message: requiredText(value, 'message', where), ...(link === undefined ? {} : { link }), ...delayMs };
+      return {
+        kind: 'serviceMessage',
+        message: requiredText(value, 'message', where),
+        ...(link === undefined ? {} : { link }),
+        ...delayMs,
+      };
     }
     case 'sessionExpired': {
       const message = optionalText(value, 'message', where);

@@ -14,7 +14,11 @@ export function writeScriptedReply(res: ServerResponse, reply: Exclude<ScriptedR
       });
       return;
     case 'sessionExpired':
-      sendJson(res, 200, { success: false, content: 'SESSION_EXPIRED', message: reply.message ?? 'Je sessie is verlopen.' });
+      sendJson(res, 200, {
+        success: false,
+        content: 'SESSION_EXPIRED',
+        message: reply.message ?? 'Je sessie is verlopen.',
+      });
       return;
     case 'failure':
       sendJson(res, 200, { success: false, content: null, message: reply.message });
@@ -24,7 +28,12 @@ export function writeScriptedReply(res: ServerResponse, reply: Exclude<ScriptedR
       return;
     case 'notJson':
       // What a PHP backend shows when it breaks before writing its JSON.
-      sendText(res, 200, '<br />\n<b>Fatal error</b>: Uncaught Exception in index.php<br />\n', 'text/html; charset=utf-8');
+      sendText(
+        res,
+        200,
+        '<br />\n<b>Fatal error</b>: Uncaught Exception in index.php<br />\n',
+        'text/html; charset=utf-8',
+      );
       return;
     case 'json':
       sendJson(res, 200, reply.body);

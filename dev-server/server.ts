@@ -14,7 +14,12 @@ export interface DevServerOptions {
   pushApiKey?: string;
 }
 
-async function route(req: IncomingMessage, res: ServerResponse, state: DevState, options: DevServerOptions): Promise<void> {
+async function route(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: DevState,
+  options: DevServerOptions,
+): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   const path = url.pathname;
   if (path.startsWith('/__dev/')) return handleControl(req, res, state, path);

@@ -61,7 +61,12 @@ function resolveInside(root: string, pathname: string): string | undefined {
  * route of the app (no file extension, or a browser asking for a page) gets
  * index.html, so that reloading a deep link works.
  */
-export async function serveStatic(req: IncomingMessage, res: ServerResponse, rootDir: string, pathname: string): Promise<void> {
+export async function serveStatic(
+  req: IncomingMessage,
+  res: ServerResponse,
+  rootDir: string,
+  pathname: string,
+): Promise<void> {
   const root = resolve(rootDir);
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendText(res, 405, 'Alleen GET en HEAD.');

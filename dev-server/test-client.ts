@@ -55,7 +55,11 @@ export class AppClient {
   constructor(readonly url: string) {}
 
   async post(action: string, fields: Record<string, string> = {}): Promise<Json> {
-    const response = await this.postRaw(action, [['version', '2.1.0'], ['session', this.session], ...Object.entries(fields)]);
+    const response = await this.postRaw(action, [
+      ['version', '2.1.0'],
+      ['session', this.session],
+      ...Object.entries(fields),
+    ]);
     return response.json();
   }
 

@@ -46,7 +46,9 @@ function shownPage(page: Page, selector: string) {
 /** The kit's transitions have ended; spinners and progress bars run on, endlessly. */
 async function animationsEnded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
 }
 
@@ -163,7 +165,9 @@ for (const mode of MODES) {
       await greetingGone(page);
       await shownPage(page, 'app-home').getByText('Ga naar betalingen').click();
       await screenSettled(page, 'app-outstanding-payment-page');
-      await shownPage(page, 'app-outstanding-payment-page').getByRole('button', { name: 'Betalen met iDEAL' }).waitFor();
+      await shownPage(page, 'app-outstanding-payment-page')
+        .getByRole('button', { name: 'Betalen met iDEAL' })
+        .waitFor();
       await expectAccessible(page, 'outstanding payment');
     });
   });

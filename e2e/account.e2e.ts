@@ -89,10 +89,13 @@ describe('account overview and log-in details', () => {
     const sessionToken = partValue(prepaid, 'session');
     assert.ok(sessionToken, 'the app sends a session');
     assert.equal(address.pathname, '/api/index.php');
-    assert.deepEqual([...address.searchParams.entries()], [
-      ['action', 'getGeneralTermsPDF'],
-      ['session', sessionToken],
-    ]);
+    assert.deepEqual(
+      [...address.searchParams.entries()],
+      [
+        ['action', 'getGeneralTermsPDF'],
+        ['session', sessionToken],
+      ],
+    );
     assert.equal(new URL(page.url()).pathname, '/account/index');
 
     // The backend hands the document to that address.

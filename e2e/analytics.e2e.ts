@@ -111,7 +111,10 @@ describe('analytics and interaction tracking', () => {
         async () => (await callsOf(page, 'OneTracking', 'sendBaseTouchpointProperties')).length > 0,
         'the base properties',
       );
-      await waitUntil(async () => (await interactions(page)).includes(`${platform}://dorurozez/home`), 'the interaction');
+      await waitUntil(
+        async () => (await interactions(page)).includes(`${platform}://dorurozez/home`),
+        'the interaction',
+      );
 
       const calls = await bridgeCalls(page);
       // The tracking SDK gets the build's settings, then push notifications enabled.
@@ -132,7 +135,8 @@ describe('analytics and interaction tracking', () => {
       );
       const view = indexOf(
         calls,
-        (call) => call.method === 'logEvent' && (call.options['params'] as Record<string, unknown>)['item_id'] === 'HomePage',
+        (call) =>
+          call.method === 'logEvent' && (call.options['params'] as Record<string, unknown>)['item_id'] === 'HomePage',
         'home screen view',
       );
       const screen = indexOf(
@@ -142,10 +146,14 @@ describe('analytics and interaction tracking', () => {
       );
       const interaction = indexOf(
         calls,
-        (call) => call.method === 'sendInteraction' && call.options['interactionPath'] === `${platform}://dorurozez/home`,
+        (call) =>
+          call.method === 'sendInteraction' && call.options['interactionPath'] === `${platform}://dorurozez/home`,
         'home interaction',
       );
-      assert.ok(view < screen && screen < interaction, 'the view, its screen name and its interaction came out of order');
+      assert.ok(
+        view < screen && screen < interaction,
+        'the view, its screen name and its interaction came out of order',
+      );
       assert.deepEqual(calls[interaction].options, { interactionPath: `${platform}://dorurozez/home` });
 
       // The user state's events carry their label as "content_type" and nothing else.
@@ -171,7 +179,10 @@ describe('analytics and interaction tracking', () => {
   it('reports every screen opened from the menu or a push message, its address without the query', async () => {
     const { page, errors } = await session.open('/auth/login', { bridge: phoneBridge('android') });
     await logIn(page);
-    await waitUntil(async () => (await interactions(page)).includes('android://dorurozez/home'), 'the home interaction');
+    await waitUntil(
+      async () => (await interactions(page)).includes('android://dorurozez/home'),
+      'the home interaction',
+    );
     // The log-in screen of the app's first start may be activated before the listening begins.
     const fromLogIn = (await interactions(page))[0] === 'android://dorurozez/auth/login' ? 1 : 0;
 
@@ -208,10 +219,7 @@ describe('analytics and interaction tracking', () => {
 
     await openMenuEntry(page, 'app-contact-index', 'Uitloggen');
     await page.waitForURL('**/auth/login');
-    await waitUntil(
-      async () => (await interactions(page)).length === fromLogIn + 6,
-      'the log-in interaction',
-    );
+    await waitUntil(async () => (await interactions(page)).length === fromLogIn + 6, 'the log-in interaction');
 
     const views = (await screenViews(page)).map((params) => (params as Record<string, unknown>)['item_id']);
     assert.deepEqual(views.slice(fromLogIn), [
@@ -236,7 +244,9 @@ describe('analytics and interaction tracking', () => {
       views,
     );
 
-    const logouts = (await firebaseEvents(page)).filter((event) => event.name === 'logout').map((event) => event.params);
+    const logouts = (await firebaseEvents(page))
+      .filter((event) => event.name === 'logout')
+      .map((event) => event.params);
     assert.deepEqual(logouts, [{ content_type: DEMO.subscriptionId }]);
     assert.deepEqual(appErrors(errors), []);
   });
@@ -293,11 +303,16 @@ describe('outside the phone app', () => {
     await page.waitForURL('**/auth/login');
     await waitUntil(async () => (await session.backend().requests('logout')).length > 0, 'the log-out request');
 
-    const platform = await page.evaluate(() => (window as { Capacitor?: { getPlatform(): string } }).Capacitor?.getPlatform());
+    const platform = await page.evaluate(() =>
+      (window as { Capacitor?: { getPlatform(): string } }).Capacitor?.getPlatform(),
+    );
     assert.equal(platform, 'web');
     assert.deepEqual(await attempts(), []);
     const journal = await session.backend().journal();
-    assert.deepEqual(journal.filter((entry) => entry.target === 'push'), []);
+    assert.deepEqual(
+      journal.filter((entry) => entry.target === 'push'),
+      [],
+    );
     assert.ok(journal.some((entry) => entry.target === 'api' && entry.action === 'getSubscription'));
     assert.deepEqual(outside, []);
     assert.deepEqual(

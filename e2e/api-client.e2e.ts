@@ -165,7 +165,10 @@ describe('the backend API client', () => {
         { kind: 'sessionExpired', message: 'Je sessie is opnieuw verlopen.' },
       ]);
       await backend.script('api', 'authenticateUsingAccessToken', [
-        { kind: 'json', body: { success: true, content: null, session: renewed, accessToken: { access_token: 'at-2' } } },
+        {
+          kind: 'json',
+          body: { success: true, content: null, session: renewed, accessToken: { access_token: 'at-2' } },
+        },
       ]);
 
       await form.getByRole('button', { name: 'Verstuur' }).click();

@@ -31,7 +31,10 @@ describe('app start', () => {
     const fetched = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
     );
-    assert.deepEqual(fetched.filter((path) => path.startsWith('/assets/icons/')), []);
+    assert.deepEqual(
+      fetched.filter((path) => path.startsWith('/assets/icons/')),
+      [],
+    );
 
     await logIn(page);
     await page.locator('ion-menu-button:visible').first().click();

@@ -69,7 +69,9 @@ describe('contact screens', () => {
     await page.waitForURL('**/contact/contact-form');
     const contactForm = page.locator('app-contact-form');
     await contactForm
-      .getByText('Heb je een vraag of opmerking? Vul ‘m hieronder in. Je ontvangt zo snel mogelijk een reactie per e-mail.')
+      .getByText(
+        'Heb je een vraag of opmerking? Vul ‘m hieronder in. Je ontvangt zo snel mogelijk een reactie per e-mail.',
+      )
       .waitFor();
     await contactForm.getByRole('button', { name: 'Verstuur' }).click();
     await contactForm.getByText('Vul je vraag of opmerking in.').waitFor();
@@ -94,7 +96,9 @@ describe('contact screens', () => {
     await page.waitForURL('**/contact/callmeback-form');
     const callmebackForm = page.locator('app-callmeback-form');
     await callmebackForm
-      .getByText('Laat je telefoonnummer achter en wij bellen je zo snel mogelijk terug voor het beantwoorden van je vraag.')
+      .getByText(
+        'Laat je telefoonnummer achter en wij bellen je zo snel mogelijk terug voor het beantwoorden van je vraag.',
+      )
       .waitFor();
 
     // The keyboard's send key on an empty number shows the line and sends nothing.
@@ -117,9 +121,9 @@ describe('contact screens', () => {
 
   it('shows a refused message under the form and keeps what was typed', async () => {
     const { page, errors } = await session.open('/auth/login');
-    await session.backend().script('api', 'contact_form', [
-      { kind: 'failure', message: 'Je bericht kon niet worden verwerkt.' },
-    ]);
+    await session
+      .backend()
+      .script('api', 'contact_form', [{ kind: 'failure', message: 'Je bericht kon niet worden verwerkt.' }]);
     const index = await openContact(page);
     await index.getByRole('button', { name: 'Stuur een bericht' }).click();
     const contactForm = page.locator('app-contact-form');
@@ -141,7 +145,9 @@ describe('contact screens', () => {
     await page.addInitScript(recordWindowOpen);
     await page.reload();
     const index = await openContact(page);
-    await index.getByText('We hebben de veelgestelde vragen én antwoorden voor je op een rijtje gezet.', { exact: false }).waitFor();
+    await index
+      .getByText('We hebben de veelgestelde vragen én antwoorden voor je op een rijtje gezet.', { exact: false })
+      .waitFor();
 
     await index.getByRole('button', { name: 'Klantenservice' }).click();
 

@@ -12,7 +12,12 @@ const DEMO = { number: '0612345678', password: 'welkom01', name: 'Mevrouw de Vri
 // The fixture subscriber with an open monthly payment of 17.50 euro.
 const OUTSTANDING = { number: '0611122233', password: 'welkom01', name: 'J.P. van Dijk' };
 
-const DEMO_MESSAGE_TITLES = ['Onderhoud aan ons netwerk', 'Extra Internet nodig?', 'Bedankt voor je betaling', 'Nieuw: Vriendenvoordeel'];
+const DEMO_MESSAGE_TITLES = [
+  'Onderhoud aan ons netwerk',
+  'Extra Internet nodig?',
+  'Bedankt voor je betaling',
+  'Nieuw: Vriendenvoordeel',
+];
 
 const TILES: ReadonlyArray<readonly [string, string]> = [
   ['Tegoed en specificatie', '/specification'],
@@ -58,7 +63,10 @@ describe('home screen', () => {
 
     await expectGreeting(page, DEMO.name);
     await messageTitles(page).first().waitFor();
-    assert.deepEqual((await messageTitles(page).allTextContents()).map((title) => title.trim()), DEMO_MESSAGE_TITLES);
+    assert.deepEqual(
+      (await messageTitles(page).allTextContents()).map((title) => title.trim()),
+      DEMO_MESSAGE_TITLES,
+    );
     assert.equal(await homePage(page).locator('app-outstanding-payment ion-card').count(), 0);
 
     const grid = homePage(page).locator('app-menu-grid');
@@ -76,7 +84,9 @@ describe('home screen', () => {
 
     // A message's web link leaves the app for the browser; its app address opens that screen.
     const maintenance = homePage(page).locator('app-info-message', { hasText: 'Onderhoud aan ons netwerk' });
-    await page.context().route('https://www.orlumo.invalid/**', (route) => route.fulfill({ status: 200, body: 'Orlumo' }));
+    await page
+      .context()
+      .route('https://www.orlumo.invalid/**', (route) => route.fulfill({ status: 200, body: 'Orlumo' }));
     const [browserPage] = await Promise.all([
       page.context().waitForEvent('page'),
       maintenance.getByRole('button', { name: 'Meer informatie' }).click(),
@@ -85,7 +95,10 @@ describe('home screen', () => {
     assert.equal(browserPage.url(), 'https://www.orlumo.invalid/mobiel/onderhoud');
     await browserPage.close();
     assert.match(page.url(), /\/home$/);
-    await homePage(page).locator('app-info-message', { hasText: 'Extra Internet nodig?' }).getByRole('button', { name: 'Koop Extra Internet' }).click();
+    await homePage(page)
+      .locator('app-info-message', { hasText: 'Extra Internet nodig?' })
+      .getByRole('button', { name: 'Koop Extra Internet' })
+      .click();
     await page.waitForURL('**/upgrades');
     await page.goBack();
     await page.waitForURL('**/home');
@@ -96,7 +109,7 @@ describe('home screen', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('takes no tap while it greets: the menu button under it and the next screen\'s footer button work', async () => {
+  it("takes no tap while it greets: the menu button under it and the next screen's footer button work", async () => {
     const { page, errors } = await session.open('/auth/login');
     await logIn(page, DEMO);
     const greeting = page.locator('ion-toast');
@@ -131,7 +144,11 @@ describe('home screen', () => {
     // Each pull fetches anew; the second pull only starts when the first one's indicator has ended.
     for (let pull = 1; pull <= 2; pull++) {
       const fetchesBefore = (await session.backend().requests('getSubscription')).length;
-      await pullUntil(page, homePage(page), async () => (await session.backend().requests('getSubscription')).length > fetchesBefore);
+      await pullUntil(
+        page,
+        homePage(page),
+        async () => (await session.backend().requests('getSubscription')).length > fetchesBefore,
+      );
       await waitUntil(
         async () => (await session.backend().requests('getSpecialOffers')).length === fetchesBefore + 1,
         'the offers after the refresh',

@@ -27,15 +27,23 @@ describe('a screen whose load failed', () => {
     await page.locator('ion-toast').waitFor();
     assert.equal(await failure.count(), 0);
     assert.equal((await session.backend().requests('getSubscription')).length, 2);
-    assert.deepEqual(errors.filter((error) => !error.includes('500')), []);
+    assert.deepEqual(
+      errors.filter((error) => !error.includes('500')),
+      [],
+    );
   });
 
-  it('special offers: shows the backend\'s own message, and a pull-to-refresh loads the offers', async () => {
+  it("special offers: shows the backend's own message, and a pull-to-refresh loads the offers", async () => {
     const { page } = await session.open('/auth/login');
     await logIn(page, DEMO_SUBSCRIBER);
     // The home screen asks for the offers too, for the menu's badge: the scripted failure is for the screen.
-    await waitUntil(async () => (await session.backend().requests('getSpecialOffers')).length === 1, 'the home screen\'s offers');
-    await session.backend().script('api', 'getSpecialOffers', [{ kind: 'failure', message: 'De acties zijn even niet beschikbaar.' }]);
+    await waitUntil(
+      async () => (await session.backend().requests('getSpecialOffers')).length === 1,
+      "the home screen's offers",
+    );
+    await session
+      .backend()
+      .script('api', 'getSpecialOffers', [{ kind: 'failure', message: 'De acties zijn even niet beschikbaar.' }]);
     await openMenuEntry(page, 'Acties');
     await page.waitForURL('**/special-offers');
 
@@ -50,7 +58,7 @@ describe('a screen whose load failed', () => {
     assert.equal(await screen.locator('app-load-failure').count(), 0);
   });
 
-  it('SIM card: shows the refusal in place of the number\'s spinner, and its button loads the number and the form', async () => {
+  it("SIM card: shows the refusal in place of the number's spinner, and its button loads the number and the form", async () => {
     const { page } = await session.open('/auth/login');
     await logIn(page, DEMO_SUBSCRIBER);
     const refusal = 'Er is geen simkaart aan dit abonnement gekoppeld.';

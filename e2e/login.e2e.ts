@@ -93,11 +93,18 @@ describe('log-in screen', () => {
       const input = page.locator('ion-input', { has: page.locator(`input[placeholder="${placeholder}"]`) });
       const icon = input.locator('ion-icon[name="alert-circle"]');
       await icon.waitFor({ state: 'visible' });
-      const [iconBox, textBox, fieldBox] = await Promise.all([icon.boundingBox(), field.boundingBox(), input.boundingBox()]);
+      const [iconBox, textBox, fieldBox] = await Promise.all([
+        icon.boundingBox(),
+        field.boundingBox(),
+        input.boundingBox(),
+      ]);
       assert.ok(iconBox && textBox && fieldBox, 'the field or its icon has no box');
       assert.ok(iconBox.x >= textBox.x + textBox.width, 'the icon does not follow the typed text');
       assert.ok(iconBox.x + iconBox.width <= fieldBox.x + fieldBox.width + 1, 'the icon sticks out of the field');
-      assert.ok(iconBox.y >= fieldBox.y && iconBox.y + iconBox.height <= fieldBox.y + fieldBox.height + 1, 'the icon is not in the field row');
+      assert.ok(
+        iconBox.y >= fieldBox.y && iconBox.y + iconBox.height <= fieldBox.y + fieldBox.height + 1,
+        'the icon is not in the field row',
+      );
     }
   });
 

@@ -155,7 +155,10 @@ describe('notifications', () => {
     await page.reload();
     await page.waitForURL('**/auth/login');
     await logIn(page);
-    await waitUntil(async () => (await session.backend().requests('getSpecialOffers')).length === 2, 'the second offers fetch');
+    await waitUntil(
+      async () => (await session.backend().requests('getSpecialOffers')).length === 2,
+      'the second offers fetch',
+    );
     // The offers are counted after the push log, so their badge means the push log was recounted.
     await menuBadge(page, 'Acties').waitFor({ state: 'attached' });
     assert.equal(await menuBadge(page, 'Notificaties').count(), 0);

@@ -92,7 +92,10 @@ describe('special offers and invitations', () => {
     assert.match(page.url(), /\/special-offers$/);
 
     await openMenu(page);
-    await waitUntil(async () => (await menuEntry(page, 'Acties').locator('ion-badge').count()) === 0, 'the badge to go out');
+    await waitUntil(
+      async () => (await menuEntry(page, 'Acties').locator('ion-badge').count()) === 0,
+      'the badge to go out',
+    );
 
     // The subscription was held from the home screen; the offers were asked there and here.
     const backend = session.backend();
@@ -133,7 +136,9 @@ describe('special offers and invitations', () => {
 
     await screen.getByRole('button', { name: 'Delen...' }).click();
     await waitUntil(async () => (await recorded(page)).shared.length === 1, 'the share function to be called');
-    assert.deepEqual((await recorded(page)).shared, [{ url: INVITATION_LINK, title: 'Orlumo Mobiel', text: SHARE_MESSAGE }]);
+    assert.deepEqual((await recorded(page)).shared, [
+      { url: INVITATION_LINK, title: 'Orlumo Mobiel', text: SHARE_MESSAGE },
+    ]);
 
     assert.equal((await session.backend().requests('memberGetMemberTexts')).length, 1);
     assert.deepEqual(errors, []);
@@ -158,7 +163,11 @@ describe('special offers and invitations', () => {
     const { page, errors } = await session.open('/auth/login', {
       bridge: {
         ...bridge,
-        plugins: { ...PHONE_PLUGINS, Share: { share: 'promise', canShare: 'promise' }, Clipboard: { write: 'promise', read: 'promise' } },
+        plugins: {
+          ...PHONE_PLUGINS,
+          Share: { share: 'promise', canShare: 'promise' },
+          Clipboard: { write: 'promise', read: 'promise' },
+        },
       },
     });
     await logIn(page, DEMO_SUBSCRIBER);
@@ -170,18 +179,23 @@ describe('special offers and invitations', () => {
     await page.locator('ion-toast').filter({ hasText: 'Gekopieerd!' }).waitFor({ state: 'visible' });
     await screen.getByRole('button', { name: 'Delen...' }).click();
     await waitUntil(async () => (await callsOf(page, 'Share', 'share')).length === 1, 'the share sheet');
-    assert.deepEqual((await callsOf(page, 'Clipboard', 'write')).map((call) => call.options), [{ string: INVITATION_LINK }]);
-    assert.deepEqual((await callsOf(page, 'Share', 'share')).map((call) => call.options), [
-      { text: SHARE_MESSAGE, title: 'Orlumo Mobiel', url: INVITATION_LINK },
-    ]);
+    assert.deepEqual(
+      (await callsOf(page, 'Clipboard', 'write')).map((call) => call.options),
+      [{ string: INVITATION_LINK }],
+    );
+    assert.deepEqual(
+      (await callsOf(page, 'Share', 'share')).map((call) => call.options),
+      [{ text: SHARE_MESSAGE, title: 'Orlumo Mobiel', url: INVITATION_LINK }],
+    );
 
     await openMenu(page);
     await menuEntry(page, 'Acties').click();
     await page.locator('app-special-offers').getByRole('button', { name: 'Bekijk de actie' }).click();
     await waitUntil(async () => (await callsOf(page, 'AppLauncher', 'openUrl')).length === 1, 'the system browser');
-    assert.deepEqual((await callsOf(page, 'AppLauncher', 'openUrl')).map((call) => call.options), [
-      { url: `https://www.orlumo.invalid/acties/halve-prijs?abonnement=${SUBSCRIPTION_ID}` },
-    ]);
+    assert.deepEqual(
+      (await callsOf(page, 'AppLauncher', 'openUrl')).map((call) => call.options),
+      [{ url: `https://www.orlumo.invalid/acties/halve-prijs?abonnement=${SUBSCRIPTION_ID}` }],
+    );
     assert.deepEqual(errors, []);
   });
 });

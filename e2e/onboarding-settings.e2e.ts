@@ -59,7 +59,11 @@ async function menuOpens(page: Page): Promise<boolean> {
 /** The menu switches when a screen is about to show or to be left, which is a moment after its address changed. */
 async function waitForMenu(page: Page, state: 'enabled' | 'disabled'): Promise<void> {
   await waitUntil(
-    () => page.evaluate((disabled) => (document.querySelector('ion-menu') as { disabled?: boolean } | null)?.disabled === disabled, state === 'disabled'),
+    () =>
+      page.evaluate(
+        (disabled) => (document.querySelector('ion-menu') as { disabled?: boolean } | null)?.disabled === disabled,
+        state === 'disabled',
+      ),
     `the side menu to be ${state}`,
   );
 }
@@ -124,7 +128,10 @@ describe('onboarding slides', () => {
     await onboarding.getByRole('button', { name: 'Sla over' }).waitFor();
     assert.equal(await onboarding.locator('ion-back-button').count(), 0);
     assert.equal(await onboarding.locator('ion-menu-button').count(), 0);
-    await waitUntil(async () => (await stored(page, 'last_viewed_onboarding_version')) === '4', 'the version to be stored');
+    await waitUntil(
+      async () => (await stored(page, 'last_viewed_onboarding_version')) === '4',
+      'the version to be stored',
+    );
     await waitForMenu(page, 'disabled');
     assert.equal(await menuOpens(page), false, 'the side menu opens over the slides');
 
@@ -268,7 +275,10 @@ describe('settings', () => {
     await waitForSavedAlertAndClose(page);
     assert.equal(await storedOnPhone(page, 'tm_app_fingerprint_enabled'), 'true');
     const asked = (await bridgeCalls(page)).filter((call) => call.plugin === 'NativeBiometric');
-    assert.ok(asked.length >= 1 && asked.every((call) => call.method === 'isAvailable'), 'the app asked for a fingerprint');
+    assert.ok(
+      asked.length >= 1 && asked.every((call) => call.method === 'isAvailable'),
+      'the app asked for a fingerprint',
+    );
 
     // The phone keeps the log-in: the reload opens the screen again, with the stored value.
     await page.reload();

@@ -63,7 +63,11 @@ describe('payment details and payment history', () => {
     assert.equal(clean(await screen.locator('ion-title').textContent()), 'Rekeninggegevens');
     assert.equal(clean(await screen.locator('ion-chip.iban').textContent()), 'NL91ABNA0417164300');
     assert.equal(clean(await screen.locator('ion-chip.bank').textContent()), 'ABN AMRO');
-    assert.ok(clean(await screen.locator('ion-card.explanation').textContent()).includes('Selecteer hieronder de gewenste bank.'));
+    assert.ok(
+      clean(await screen.locator('ion-card.explanation').textContent()).includes(
+        'Selecteer hieronder de gewenste bank.',
+      ),
+    );
 
     await screen.locator('ion-select').click();
     const picker = page.locator('ion-alert');
@@ -87,7 +91,10 @@ describe('payment details and payment history', () => {
 
     const payments = await session.backend().requests('changeSubscriptionFinance');
     assert.equal(payments.length, 1);
-    assert.deepEqual(partNames(payments[0]).filter((name) => name !== 'version' && name !== 'session'), ['rekeningnummer', 'bank']);
+    assert.deepEqual(
+      partNames(payments[0]).filter((name) => name !== 'version' && name !== 'session'),
+      ['rekeningnummer', 'bank'],
+    );
     assert.equal(partValue(payments[0], 'rekeningnummer'), '417164300');
     assert.equal(partValue(payments[0], 'bank'), 'RABONL2U');
 
@@ -97,7 +104,10 @@ describe('payment details and payment history', () => {
     await page.waitForTimeout(300);
     // "Ok" takes the data from the held subscription: nothing is sent.
     assert.equal((await session.backend().journal()).length, journalBefore);
-    assert.deepEqual(errors.filter((error) => !error.startsWith('console: Failed to load resource')), []);
+    assert.deepEqual(
+      errors.filter((error) => !error.startsWith('console: Failed to load resource')),
+      [],
+    );
   });
 
   it('lists the payment history and opens the invoice of a chosen month', async () => {
@@ -128,7 +138,10 @@ describe('payment details and payment history', () => {
     await detail.locator('.alert-message').waitFor();
     assert.equal(clean(await detail.locator('.alert-title').textContent()), 'Betaling');
     // The lines are separated by line breaks, which the rendered text shows.
-    assert.match(clean(await detail.locator('.alert-message').innerText()), /^Referentie: \S+ Methode: .+ Datum\/tijd: \d{2}-\d{2}-\d{4} \d{2}:\d{2} Status: /);
+    assert.match(
+      clean(await detail.locator('.alert-message').innerText()),
+      /^Referentie: \S+ Methode: .+ Datum\/tijd: \d{2}-\d{2}-\d{4} \d{2}:\d{2} Status: /,
+    );
     // The status carries its colour in the alert as in the list.
     const firstStatus = screen.locator('ion-item.payment ion-text.status').first();
     const colorOf = (text: Locator): Promise<string | undefined> =>
@@ -136,7 +149,10 @@ describe('payment details and payment history', () => {
     const statusColor = await colorOf(firstStatus);
     assert.ok(statusColor, 'the listed status has a colour');
     assert.equal(await colorOf(detail.locator('.alert-message ion-text')), statusColor);
-    assert.equal(clean(await detail.locator('.alert-message ion-text').textContent()), clean(await firstStatus.textContent()));
+    assert.equal(
+      clean(await detail.locator('.alert-message ion-text').textContent()),
+      clean(await firstStatus.textContent()),
+    );
     await detail.getByRole('button', { name: 'Ok' }).click();
     await detail.waitFor({ state: 'detached' });
 
@@ -171,7 +187,10 @@ describe('payment details and payment history', () => {
     assert.equal(url.searchParams.get('year'), year);
     assert.equal(url.searchParams.get('month'), month);
     const login = (await session.backend().journal()).filter((entry) => entry.action === 'getPaymentHistory').at(-1);
-    assert.ok(login && url.searchParams.get('session') === partValue(login, 'session'), 'the invoice address carries the session');
+    assert.ok(
+      login && url.searchParams.get('session') === partValue(login, 'session'),
+      'the invoice address carries the session',
+    );
     const invoice = await page.request.get(address);
     assert.equal(invoice.status(), 200);
 
@@ -185,10 +204,16 @@ describe('payment details and payment history', () => {
       await picker.getByRole('button', { name: next, exact: true }).click();
       await page.waitForTimeout(500);
       await picker.getByRole('button', { name: 'Ok', exact: true }).click();
-      await page.locator('ion-toast').filter({ hasText: 'Datum kan niet later zijn dan de huidige betaalde periode.' }).waitFor();
+      await page
+        .locator('ion-toast')
+        .filter({ hasText: 'Datum kan niet later zijn dan de huidige betaalde periode.' })
+        .waitFor();
       assert.equal(await dialog.locator('ion-input input').inputValue(), `${month}-${year}`);
     }
-    assert.deepEqual(errors.filter((error) => !error.startsWith('console: Failed to load resource')), []);
+    assert.deepEqual(
+      errors.filter((error) => !error.startsWith('console: Failed to load resource')),
+      [],
+    );
   });
   it('settles the invoice month in one step on a phone whose clock lies before the subscription began', async () => {
     const { page, errors } = await session.open('/');
@@ -210,7 +235,10 @@ describe('payment details and payment history', () => {
     await picker.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.locator('ion-modal.month-picker').waitFor({ state: 'hidden' });
 
-    await page.locator('ion-toast').filter({ hasText: 'Datum kan niet eerder zijn dan je eerste betaalde periode.' }).waitFor();
+    await page
+      .locator('ion-toast')
+      .filter({ hasText: 'Datum kan niet eerder zijn dan je eerste betaalde periode.' })
+      .waitFor();
     await page.waitForTimeout(500);
     // One notice: a check that puts back one limit, then the other, without end would show one per round.
     assert.equal(await page.locator('ion-toast').filter({ hasText: 'Datum kan niet' }).count(), 1);
@@ -221,6 +249,9 @@ describe('payment details and payment history', () => {
     const url = new URL((await openedPages(page))[0]);
     assert.equal(url.searchParams.get('year'), String(phoneNow.getFullYear()));
     assert.equal(url.searchParams.get('month'), '06');
-    assert.deepEqual(errors.filter((error) => !error.startsWith('console: Failed to load resource')), []);
+    assert.deepEqual(
+      errors.filter((error) => !error.startsWith('console: Failed to load resource')),
+      [],
+    );
   });
 });

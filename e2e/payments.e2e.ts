@@ -71,7 +71,12 @@ describe('payment screens', () => {
     const screen = await openPurchaseExtra(page);
 
     assert.equal(
-      clean(await screen.locator('ion-card p').allTextContents().then((texts) => texts.join(' | '))),
+      clean(
+        await screen
+          .locator('ion-card p')
+          .allTextContents()
+          .then((texts) => texts.join(' | ')),
+      ),
       'Wil je in en naar het buitenland sms’en of bellen? Of naar speciale premium- of servicenummers sms’en of bellen? Koop daarvoor Extra Tegoed. | Je Extra Tegoed saldo is:',
     );
     assert.equal(await screen.locator('ion-chip strong').textContent(), `€${NBSP}12,50`);
@@ -89,10 +94,7 @@ describe('payment screens', () => {
     const { alert, waitedMs } = await payFromFooter(page, screen);
     assert.ok(waitedMs > 1500, `the alert showed ${waitedMs} ms after the payment page opened`);
     assert.equal(clean(await alert.locator('.alert-message').textContent()), EXTRA_ALERT);
-    assert.deepEqual(
-      (await alert.locator('button').allTextContents()).map(clean),
-      ['Ok'],
-    );
+    assert.deepEqual((await alert.locator('button').allTextContents()).map(clean), ['Ok']);
 
     const pages = await page.evaluate(() => window.paymentPages ?? []);
     assert.equal(pages.length, 1);
@@ -109,7 +111,11 @@ describe('payment screens', () => {
     await tapBesideAlert(page, alert);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await alert.waitFor({ state: 'detached' });
-    await waitForCount(page, async () => (await session.backend().requests('getPrepaidAmount')).length, balanceRequests + 1);
+    await waitForCount(
+      page,
+      async () => (await session.backend().requests('getPrepaidAmount')).length,
+      balanceRequests + 1,
+    );
     assert.match(page.url(), /\/purchase-extra$/);
     assert.deepEqual(appErrors(errors), []);
   });

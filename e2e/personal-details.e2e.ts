@@ -80,7 +80,19 @@ describe('personal details', () => {
     assert.deepEqual(fieldsOf(partNames(change)), FIELDS);
     assert.deepEqual(
       FIELDS.map((name) => partValue(change, name)),
-      ['Female', 'S.', 'de', 'Vries', '1234AB', '99', 'A', 'Kerkstraat', 'Amsterdam', '0201234567', 'sanne.devries@voorbeeld.nl'],
+      [
+        'Female',
+        'S.',
+        'de',
+        'Vries',
+        '1234AB',
+        '99',
+        'A',
+        'Kerkstraat',
+        'Amsterdam',
+        '0201234567',
+        'sanne.devries@voorbeeld.nl',
+      ],
     );
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
     await page.locator('ion-alert').waitFor({ state: 'detached' });
@@ -128,7 +140,19 @@ describe('personal details', () => {
     assert.deepEqual(fieldsOf(partNames(change)), FIELDS);
     assert.deepEqual(
       FIELDS.map((name) => partValue(change, name)),
-      ['Female', 'F.', '', 'El Amrani', '5611AB', '7', 'bis', 'Stratumseind', 'Eindhoven', '0401234567', 'fatima.elamrani@voorbeeld.nl'],
+      [
+        'Female',
+        'F.',
+        '',
+        'El Amrani',
+        '5611AB',
+        '7',
+        'bis',
+        'Stratumseind',
+        'Eindhoven',
+        '0401234567',
+        'fatima.elamrani@voorbeeld.nl',
+      ],
     );
   });
 

@@ -133,7 +133,9 @@ describe('push messages', () => {
       () =>
         new Promise<number>((resolve) =>
           requestAnimationFrame(() =>
-            requestAnimationFrame(() => resolve((window as unknown as { __alertDismissals: number }).__alertDismissals)),
+            requestAnimationFrame(() =>
+              resolve((window as unknown as { __alertDismissals: number }).__alertDismissals),
+            ),
           ),
         ),
     );
@@ -235,7 +237,10 @@ describe('push messages', () => {
     }
 
     const opened = (await callsOf(page, 'AppLauncher', 'openUrl')).map((call) => call.options['url']);
-    assert.deepEqual(opened, [0, 1, 2].map((index) => `https://www.orlumo.invalid/acties/${index}`));
+    assert.deepEqual(
+      opened,
+      [0, 1, 2].map((index) => `https://www.orlumo.invalid/acties/${index}`),
+    );
     assert.match(page.url(), /\/home$/);
     assert.equal(context.pages().length, 1);
     assert.deepEqual(outside, []);
@@ -246,26 +251,26 @@ describe('push messages', () => {
 describe('push registration', () => {
   const session = useAppSession();
 
-  it('registers the device token at start-up in the server\'s field order, and each new token once', async () => {
+  it("registers the device token at start-up in the server's field order, and each new token once", async () => {
     const { page, errors } = await session.open('/auth/login', { bridge: phoneBridge('android') });
     const [registration] = await waitForPushRequests(session, 'register', (entries) => entries.length > 0);
 
     assert.deepEqual(partNames(registration), REGISTER_PARTS);
-    assert.deepEqual(
-      Object.fromEntries(registration.parts.map((part) => [part.name, part.value])),
-      {
-        api_key: 'devpushkey0000000000000000000000',
-        test_mode: 'true',
-        device_id: PHONE.deviceId,
-        service: 'FCM',
-        action: 'register',
-        app_version: '2.1.0',
-        platform: 'android',
-        token: PHONE.token,
-      },
-    );
+    assert.deepEqual(Object.fromEntries(registration.parts.map((part) => [part.name, part.value])), {
+      api_key: 'devpushkey0000000000000000000000',
+      test_mode: 'true',
+      device_id: PHONE.deviceId,
+      service: 'FCM',
+      action: 'register',
+      app_version: '2.1.0',
+      platform: 'android',
+      token: PHONE.token,
+    });
     // Start-up clears the number on the app icon.
-    assert.deepEqual((await callsOf(page, 'Badge', 'set')).map((call) => call.options), [{ count: 0 }]);
+    assert.deepEqual(
+      (await callsOf(page, 'Badge', 'set')).map((call) => call.options),
+      [{ count: 0 }],
+    );
 
     // The same token again registers nothing; a refreshed one registers once.
     await waitForListener(page, 'FirebaseMessaging', 'tokenReceived');
@@ -285,7 +290,7 @@ describe('push registration', () => {
     assert.deepEqual(appErrors(errors), []);
   });
 
-  it('tells the server the subscriber\'s 316-number after log-in and an empty one after log-out', async () => {
+  it("tells the server the subscriber's 316-number after log-in and an empty one after log-out", async () => {
     const { page, errors } = await session.open('/auth/login', { bridge: phoneBridge('android') });
     await waitForPushRequests(session, 'register', (entries) => entries.length > 0);
     assert.deepEqual(await pushRequests(session, 'setUserIdentifier'), []);
@@ -294,17 +299,14 @@ describe('push registration', () => {
     const afterLogin = await waitForPushRequests(session, 'setUserIdentifier', (entries) => entries.length > 0);
     for (const entry of afterLogin) {
       assert.deepEqual(partNames(entry), USER_IDENTIFIER_PARTS);
-      assert.deepEqual(
-        Object.fromEntries(entry.parts.map((part) => [part.name, part.value])),
-        {
-          api_key: 'devpushkey0000000000000000000000',
-          test_mode: 'true',
-          device_id: PHONE.deviceId,
-          service: 'FCM',
-          action: 'setUserIdentifier',
-          user_identifier: '31612345678',
-        },
-      );
+      assert.deepEqual(Object.fromEntries(entry.parts.map((part) => [part.name, part.value])), {
+        api_key: 'devpushkey0000000000000000000000',
+        test_mode: 'true',
+        device_id: PHONE.deviceId,
+        service: 'FCM',
+        action: 'setUserIdentifier',
+        user_identifier: '31612345678',
+      });
     }
 
     await page.locator('app-home ion-menu-button').click();
@@ -332,10 +334,7 @@ describe('push registration', () => {
     const { page, errors } = await session.open('/auth/login', {
       bridge: phoneBridge('android', { 'FirebaseMessaging.checkPermissions': { receive: 'denied' } }),
     });
-    await waitUntil(
-      async () => (await callsOf(page, 'SplashScreen', 'hide')).length > 0,
-      'the end of the start-up',
-    );
+    await waitUntil(async () => (await callsOf(page, 'SplashScreen', 'hide')).length > 0, 'the end of the start-up');
     await waitUntil(
       async () => (await callsOf(page, 'FirebaseMessaging', 'checkPermissions')).length > 0,
       'the permission question',
@@ -343,7 +342,9 @@ describe('push registration', () => {
     // Beyond the permission questions, push messaging is not touched: no token, no listener.
     const beyondPermission = (await bridgeCalls(page)).filter(
       (call) =>
-        call.plugin === 'FirebaseMessaging' && call.method !== 'requestPermissions' && call.method !== 'checkPermissions',
+        call.plugin === 'FirebaseMessaging' &&
+        call.method !== 'requestPermissions' &&
+        call.method !== 'checkPermissions',
     );
     assert.deepEqual(beyondPermission, []);
     assert.deepEqual(await callsOf(page, 'Badge', 'set'), []);

@@ -21,7 +21,10 @@ const GENERAL_PAYMENT_ALERT =
 async function openSimCard(page: Page): Promise<Locator> {
   await openMenuEntry(page, 'Gegevens en betalingen');
   await page.waitForURL('**/account/index');
-  await page.locator('ion-router-outlet ion-item').filter({ hasText: /^\s*Simkaart\s*$/ }).click();
+  await page
+    .locator('ion-router-outlet ion-item')
+    .filter({ hasText: /^\s*Simkaart\s*$/ })
+    .click();
   await page.waitForURL('**/account/sim-card');
   const screen = page.locator('app-sim-card');
   await screen.locator('form').waitFor();
@@ -35,7 +38,10 @@ async function chooseReason(page: Page, screen: Locator, text: string): Promise<
   await dialog.getByRole('radio', { name: text }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
-  assert.equal(clean(await screen.locator('ion-select').evaluate((select) => select.shadowRoot?.textContent ?? '')).includes(text), true);
+  assert.equal(
+    clean(await screen.locator('ion-select').evaluate((select) => select.shadowRoot?.textContent ?? '')).includes(text),
+    true,
+  );
 }
 
 describe('SIM card and outstanding payment', () => {
@@ -49,10 +55,10 @@ describe('SIM card and outstanding payment', () => {
 
     // Every opening fetches the subscription, then the SIM details.
     const opening = (await session.backend().journal()).slice(journalBefore).map((entry) => entry.action);
-    assert.deepEqual(
-      opening.filter((action) => action === 'getSubscription' || action === 'getSimDetails').slice(-2),
-      ['getSubscription', 'getSimDetails'],
-    );
+    assert.deepEqual(opening.filter((action) => action === 'getSubscription' || action === 'getSimDetails').slice(-2), [
+      'getSubscription',
+      'getSimDetails',
+    ]);
     assert.equal(clean(await page.locator('app-sim-card ion-title').textContent()), 'Simkaart');
     assert.deepEqual((await screen.locator('ion-list-header').allTextContents()).map(clean), [
       'Informatie over de simkaart',
@@ -139,7 +145,9 @@ describe('SIM card and outstanding payment', () => {
     // Opening the screen fetches the subscription although the home screen holds one.
     await waitForCount(
       page,
-      async () => (await session.backend().journal()).slice(journalBefore).filter((entry) => entry.action === 'getSubscription').length,
+      async () =>
+        (await session.backend().journal()).slice(journalBefore).filter((entry) => entry.action === 'getSubscription')
+          .length,
       1,
     );
 

@@ -271,9 +271,11 @@ describe('single sign-on', () => {
     await waitUntil(async () => !(await menuIsOpen(page)), 'the menu to close');
 
     // A pick that the backend refuses keeps the number that was active.
-    await session.backend().script('api', 'setProductBySubscriptionId', [
-      { kind: 'failure', message: 'Dit product kan nu niet worden gekozen.' },
-    ]);
+    await session
+      .backend()
+      .script('api', 'setProductBySubscriptionId', [
+        { kind: 'failure', message: 'Dit product kan nu niet worden gekozen.' },
+      ]);
     await openMenu(page);
     await picker.click();
     await page.locator('ion-popover ion-radio').getByText('4200003').click();

@@ -130,7 +130,10 @@ async function expectRowsPerRateClass(page: Page, reply: DeliveredReply): Promis
       continue;
     }
     // Wait for the switch: the first row of this kind.
-    await callDetailDialog(page).locator('cdk-virtual-scroll-viewport ion-item', { hasText: expected[0][1] }).first().waitFor();
+    await callDetailDialog(page)
+      .locator('cdk-virtual-scroll-viewport ion-item', { hasText: expected[0][1] })
+      .first()
+      .waitFor();
     const rows = await visibleRows(page);
     assert.ok(rows.length > 0 && rows.length <= expected.length, `${rows.length} rows of ${rateClass}`);
     assert.deepEqual(rows, expected.slice(0, rows.length), `the rows of ${rateClass}`);
@@ -191,7 +194,10 @@ describe('credit and usage screen', () => {
     assert.ok(partValue(request, 'endDate')?.startsWith(isoDay(today)), partValue(request, 'endDate'));
     assert.equal(partValue(request, 'source'), 'smart');
     for (const rateClass of RATE_CLASSES) {
-      assert.ok(reply.specs.some((record) => record.RateClass === rateClass), `the fixtures hold ${rateClass} records`);
+      assert.ok(
+        reply.specs.some((record) => record.RateClass === rateClass),
+        `the fixtures hold ${rateClass} records`,
+      );
     }
 
     await expectRowsPerRateClass(page, reply);

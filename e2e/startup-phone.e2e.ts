@@ -67,7 +67,10 @@ describe('start-up in the phone app', () => {
         assert.deepEqual(firstCall(calls, 'status bar').options, { style: 'LIGHT' });
       }
       const delay = firstCall(calls, 'splash hidden').at - firstCall(calls, 'analytics').at;
-      assert.ok(delay >= 950 && delay < 2500, `the splash screen hid ${Math.round(delay)} ms after the services started`);
+      assert.ok(
+        delay >= 950 && delay < 2500,
+        `the splash screen hid ${Math.round(delay)} ms after the services started`,
+      );
       assert.equal(calls.filter((call) => stepOf(call) === 'splash hidden').length, 1);
     });
   }

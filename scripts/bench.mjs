@@ -100,7 +100,14 @@ buildApp();
 const backend = await startBackend();
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 try {
   await measureOnce(browser, backend.url);
@@ -109,7 +116,9 @@ try {
   console.log(`Log-in screen, median of ${RUNS} runs (CPU x4, 150 ms, 1.6/0.75 Mbit/s):`);
   console.log(`  log-in form visible: ${median(runs.map((r) => r.readyMs))} ms`);
   console.log(`  requests before the form: ${median(runs.map((r) => r.requests))}`);
-  console.log(`  JavaScript on the wire: ${kB(median(runs.map((r) => r.wire)))}, decoded: ${kB(median(runs.map((r) => r.decoded)))}`);
+  console.log(
+    `  JavaScript on the wire: ${kB(median(runs.map((r) => r.wire)))}, decoded: ${kB(median(runs.map((r) => r.decoded)))}`,
+  );
   console.log(`  JS heap used: ${(median(runs.map((r) => r.heap)) / (1024 * 1024)).toFixed(1)} MB`);
 } finally {
   await browser.close();

@@ -5,14 +5,26 @@
 /** Each setting: its environment variable, what it is for, and the harmless development default. */
 export const SETTINGS = {
   productionApiEndpoint: ['ORLUMO_API_ENDPOINT', 'production backend base address', 'https://api.orlumo.invalid/api'],
-  acceptanceApiEndpoint: ['ORLUMO_ACCEPTANCE_API_ENDPOINT', 'acceptance backend base address', 'https://api-acc.orlumo.invalid/api'],
+  acceptanceApiEndpoint: [
+    'ORLUMO_ACCEPTANCE_API_ENDPOINT',
+    'acceptance backend base address',
+    'https://api-acc.orlumo.invalid/api',
+  ],
   pushEndpoint: ['ORLUMO_PUSH_ENDPOINT', 'push-registration server address', 'https://push.orlumo.invalid/api'],
   carrierWebsite: ['ORLUMO_CARRIER_WEBSITE', "carrier group's web site", 'https://www.orlumo.nl'],
   pushApiKey: ['ORLUMO_PUSH_API_KEY', 'push-registration server key', 'devpushkey0000000000000000000000'],
   oneSiteKey: ['ORLUMO_ONE_SITE_KEY', 'tracking service site key, production', 'ONE-DEVELOP000-0000'],
-  oneAcceptanceSiteKey: ['ORLUMO_ONE_ACCEPTANCE_SITE_KEY', 'tracking service site key, acceptance', 'ONE-ACCEPT0000-0000'],
+  oneAcceptanceSiteKey: [
+    'ORLUMO_ONE_ACCEPTANCE_SITE_KEY',
+    'tracking service site key, acceptance',
+    'ONE-ACCEPT0000-0000',
+  ],
   oneApiKey: ['ORLUMO_ONE_API_KEY', 'tracking service API key', '00000000-0000-0000-0000-000000000000'],
-  oneSharedSecret: ['ORLUMO_ONE_SHARED_SECRET', 'tracking service shared secret', '00000000-0000-0000-0000-000000000000'],
+  oneSharedSecret: [
+    'ORLUMO_ONE_SHARED_SECRET',
+    'tracking service shared secret',
+    '00000000-0000-0000-0000-000000000000',
+  ],
   oneUserId: ['ORLUMO_ONE_USER_ID', 'tracking service user id', 'development'],
   oneHostName: ['ORLUMO_ONE_HOST_NAME', 'tracking service host name', 'one.orlumo.invalid'],
 };

@@ -89,7 +89,10 @@ describe('the release-build check', () => {
     const text = settingsModule({});
     assert.match(text, /productionApiEndpoint: "https:\/\/api\.orlumo\.invalid\/api"/);
     assert.match(text, /pushApiKey: "devpushkey0{22}"/);
-    assert.match(settingsModule({ ORLUMO_API_ENDPOINT: 'https://api.example.nl/api' }), /productionApiEndpoint: "https:\/\/api\.example\.nl\/api"/);
+    assert.match(
+      settingsModule({ ORLUMO_API_ENDPOINT: 'https://api.example.nl/api' }),
+      /productionApiEndpoint: "https:\/\/api\.example\.nl\/api"/,
+    );
   });
 });
 
@@ -106,7 +109,10 @@ describe('the phone bundle', () => {
 
   it('is what Capacitor syncs, and each release build writes where the staging takes it from', () => {
     // Asked of Capacitor's own command line, which resolves capacitor.config.ts as `npx cap sync` does.
-    const capacitor = spawnSync(join(root, 'node_modules/.bin/cap'), ['config', '--json'], { cwd: root, encoding: 'utf8' });
+    const capacitor = spawnSync(join(root, 'node_modules/.bin/cap'), ['config', '--json'], {
+      cwd: root,
+      encoding: 'utf8',
+    });
     assert.equal(capacitor.status, 0, capacitor.stderr);
     assert.equal(JSON.parse(capacitor.stdout).app.webDir, PHONE_BUNDLE_DIR);
     const angular = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));

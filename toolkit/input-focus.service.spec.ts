@@ -36,7 +36,17 @@ describe('InputFocusService', () => {
   let outlet: HTMLElement;
 
   function rect(element: HTMLElement, top: number, height: number): void {
-    element.getBoundingClientRect = () => ({ top, height, bottom: top + height, left: 0, right: 0, width: 0, x: 0, y: top, toJSON: () => ({}) });
+    element.getBoundingClientRect = () => ({
+      top,
+      height,
+      bottom: top + height,
+      left: 0,
+      right: 0,
+      width: 0,
+      x: 0,
+      y: top,
+      toJSON: () => ({}),
+    });
   }
 
   /** A visible screen with a scrolling content area of 600 px, scrolled by 100 px. */
@@ -98,7 +108,9 @@ describe('InputFocusService', () => {
     it('does nothing when no screen is visible', async () => {
       const hidden = screen();
       hidden.page.classList.add('ion-page-hidden');
-      await expect(service.scrollElementIntoView(field(hidden.content.element, 'ion-input', 700))).resolves.toBeUndefined();
+      await expect(
+        service.scrollElementIntoView(field(hidden.content.element, 'ion-input', 700)),
+      ).resolves.toBeUndefined();
       expect(hidden.content.scrolls).toEqual([]);
     });
   });
@@ -177,9 +189,11 @@ describe('InputFocusService', () => {
         const formElement = root.querySelector('form') as HTMLFormElement;
         formElement.addEventListener('submit', (event) => event.stopPropagation());
         const focused: string[] = [];
-        root.querySelectorAll<HTMLElement>('ion-input').forEach((input) =>
-          Object.assign(input, { setFocus: async () => void focused.push(input.className.split(' ')[0]) }),
-        );
+        root
+          .querySelectorAll<HTMLElement>('ion-input')
+          .forEach((input) =>
+            Object.assign(input, { setFocus: async () => void focused.push(input.className.split(' ')[0]) }),
+          );
 
         submit(formElement);
 

@@ -44,9 +44,7 @@ export class InputFocusService {
       this.document.removeEventListener('submit', onSubmit, true);
     });
 
-    this.router.events
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((event) => this.routeChangeHandler(event));
+    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => this.routeChangeHandler(event));
   }
 
   /** A field of the UI kit gained the focus; only single-line text inputs are brought into view. */

@@ -78,9 +78,11 @@ describe('NativeBackButtonService', () => {
     page.innerHTML = `
       <ion-header><ion-toolbar><ion-buttons slot="start">${options.back ? '<ion-back-button></ion-back-button>' : ''}</ion-buttons></ion-toolbar></ion-header>
       <ion-content>${options.backInContent ? '<ion-back-button></ion-back-button>' : ''}</ion-content>`;
-    page.querySelectorAll('ion-back-button').forEach((button) =>
-      button.addEventListener('click', () => pressed.push(options.back ?? options.backInContent ?? '?')),
-    );
+    page
+      .querySelectorAll('ion-back-button')
+      .forEach((button) =>
+        button.addEventListener('click', () => pressed.push(options.back ?? options.backInContent ?? '?')),
+      );
     outlet.appendChild(page);
     return page;
   }

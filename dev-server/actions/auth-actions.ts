@@ -35,7 +35,9 @@ function issueTokenSet(state: DevState, customer: SsoCustomer): Record<string, u
 }
 
 function customerProduct(customer: SsoCustomer, id: number): TamselHomeProduct | undefined {
-  return customer.accounts.flatMap((account) => account.productCustomers).find((product) => product.productCustomerId === id);
+  return customer.accounts
+    .flatMap((account) => account.productCustomers)
+    .find((product) => product.productCustomerId === id);
 }
 
 export const authActions: ActionDefinition[] = [
@@ -119,7 +121,11 @@ export const authActions: ActionDefinition[] = [
       const fixture = state.subscription(product.productCustomerId);
       if (fixture === undefined) return failure('Dit abonnement is niet gevonden.');
       return ok(null, {
-        session: state.sessions.create({ kind: 'sso', customerId: customer.id, subscriptionId: product.productCustomerId }),
+        session: state.sessions.create({
+          kind: 'sso',
+          customerId: customer.id,
+          subscriptionId: product.productCustomerId,
+        }),
         subscription: fixture.subscription,
         ...upgradeMembers(fixture),
       });

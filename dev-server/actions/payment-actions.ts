@@ -78,7 +78,8 @@ export const paymentActions: ActionDefinition[] = [
     fields: ['bank', 'simCardType', 'reasonType', 'additionalReason'],
     access: 'subscription',
     handle: payment('nieuwe-simkaart', ({ fixture, fields }) => {
-      if (fields.text('simCardType') !== 'USIM_NormalMicroNano') return failure('Dit type simkaart is niet beschikbaar.');
+      if (fields.text('simCardType') !== 'USIM_NormalMicroNano')
+        return failure('Dit type simkaart is niet beschikbaar.');
       const reason = fields.text('reasonType');
       if (!SIM_SWAP_REASONS.includes(reason)) return failure('Selecteer een reden van vervanging.');
       if (reason === 'Other' && fields.text('additionalReason') === '') return failure('Geef een reden op.');
@@ -91,7 +92,8 @@ export const paymentActions: ActionDefinition[] = [
     access: 'subscription',
     handle: payment('openstaande-betaling', ({ fixture }) => {
       const costs = fixture.outstanding.outstandingPaymentCosts;
-      if (!fixture.outstanding.outstandingPayment || costs === null) return failure('Er staat op dit moment geen betaling open.');
+      if (!fixture.outstanding.outstandingPayment || costs === null)
+        return failure('Er staat op dit moment geen betaling open.');
       return costs;
     }),
   },

@@ -16,7 +16,16 @@ const NAW_FIELDS = [
   'email',
 ] as const;
 
-const REQUIRED_NAW_FIELDS = ['aanhef', 'initialen', 'achternaam', 'postcode', 'huisnummer', 'straat', 'plaatsnaam', 'email'] as const;
+const REQUIRED_NAW_FIELDS = [
+  'aanhef',
+  'initialen',
+  'achternaam',
+  'postcode',
+  'huisnummer',
+  'straat',
+  'plaatsnaam',
+  'email',
+] as const;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
@@ -26,7 +35,9 @@ function dayOf(value: string): string | undefined {
   if (match === null) return undefined;
   const [, year, month, day] = match;
   const date = new Date(Number(year), Number(month) - 1, Number(day));
-  return date.getMonth() === Number(month) - 1 && date.getDate() === Number(day) ? `${year}-${month}-${day}` : undefined;
+  return date.getMonth() === Number(month) - 1 && date.getDate() === Number(day)
+    ? `${year}-${month}-${day}`
+    : undefined;
 }
 
 function megabytesOf(record: CallDetail): number {
@@ -97,7 +108,8 @@ export const subscriptionActions: ActionDefinition[] = [
     access: 'subscription',
     handle: ({ fixture, fields }) => {
       const source = fields.text('source');
-      if (source !== 'smart' && source !== 'extra') return failure('Onbekende specificatie. Kies de betaalde periode of Extra Tegoed.');
+      if (source !== 'smart' && source !== 'extra')
+        return failure('Onbekende specificatie. Kies de betaalde periode of Extra Tegoed.');
       const start = dayOf(fields.text('startDate'));
       const end = dayOf(fields.text('endDate'));
       if (start === undefined || end === undefined) return failure('Kies een geldige begin- en einddatum.');
@@ -106,7 +118,9 @@ export const subscriptionActions: ActionDefinition[] = [
         const day = record.StartTime.slice(0, 10);
         return day >= start && day <= end;
       });
-      const megabytes = specs.filter((record) => record.RateClass === 'Internet').reduce((sum, record) => sum + megabytesOf(record), 0);
+      const megabytes = specs
+        .filter((record) => record.RateClass === 'Internet')
+        .reduce((sum, record) => sum + megabytesOf(record), 0);
       // Without data use in the period the backend sends the number 0, not a text.
       return ok(null, { specs, usage: megabytes > 0 ? dataUsageText(megabytes) : 0, dataUsage: Math.round(megabytes) });
     },

@@ -19,7 +19,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const findings = results.violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
     .flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.failureSummary ?? ''}`),
+      violation.nodes.map(
+        (node) => `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.failureSummary ?? ''}`,
+      ),
     );
   // The test runner's compiler names inner functions through a helper the page lacks.
   await page.evaluate('window.__name ??= (target) => target');
@@ -40,7 +42,10 @@ function lowContrastInPage(): string[] {
   const parse = (value: string): Rgba | undefined => {
     const match = /rgba?\(([^)]+)\)/.exec(value);
     if (!match) return undefined;
-    const parts = match[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+    const parts = match[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
     return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
   };
   const over = (top: Rgba, below: Rgba): Rgba => [
@@ -68,7 +73,9 @@ function lowContrastInPage(): string[] {
   };
   // The kit's backgrounds that lie behind the content as siblings, not ancestors.
   const backgroundLayers = (element: Element): Element[] =>
-    Array.from(element.shadowRoot?.children ?? []).filter((child) => child.matches('.toolbar-background, #background-content'));
+    Array.from(element.shadowRoot?.children ?? []).filter((child) =>
+      child.matches('.toolbar-background, #background-content'),
+    );
 
   /** The colour behind an element, or undefined where a picture lies behind it. */
   const backgroundOf = (element: Element): Rgba | undefined => {
@@ -127,7 +134,12 @@ function lowContrastInPage(): string[] {
         const range = document.createRange();
         range.selectNodeContents(child);
         const shown = Array.from(range.getClientRects()).some((rect) => rect.width > 0 && rect.height > 0);
-        if (parent && shown && parent.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !disabled(parent)) {
+        if (
+          parent &&
+          shown &&
+          parent.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          !disabled(parent)
+        ) {
           const style = getComputedStyle(parent);
           const size = parseFloat(style.fontSize);
           const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
@@ -164,7 +176,9 @@ function smallTargetsInPage(minimum: number): string[] {
     if (box.width === 0 || box.height === 0) continue;
     if (box.width < minimum || box.height < minimum) {
       const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 40);
-      problems.push(`target ${Math.round(box.width)} x ${Math.round(box.height)} px: ${control.tagName.toLowerCase()} "${name}"`);
+      problems.push(
+        `target ${Math.round(box.width)} x ${Math.round(box.height)} px: ${control.tagName.toLowerCase()} "${name}"`,
+      );
     }
   }
   return problems;

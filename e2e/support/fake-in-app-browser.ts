@@ -69,7 +69,15 @@ export async function installFakeInAppBrowser(page: Page): Promise<void> {
     win['cordova'] = {
       InAppBrowser: {
         open(url: string, target: string, options: string) {
-          const opening: Opening = { url, target, options, scripts: [], closedByApp: false, closed: false, listeners: {} };
+          const opening: Opening = {
+            url,
+            target,
+            options,
+            scripts: [],
+            closedByApp: false,
+            closed: false,
+            listeners: {},
+          };
           state.openings.push(opening);
           return {
             addEventListener(type: string, handler: Handler) {
@@ -104,7 +112,14 @@ interface FakeState {
 export async function browserOpenings(page: Page): Promise<BrowserOpening[]> {
   return page.evaluate(() =>
     (window as unknown as { __inAppBrowser: FakeState }).__inAppBrowser.openings.map(
-      ({ url, target, options, scripts, closedByApp, closed }) => ({ url, target, options, scripts: [...scripts], closedByApp, closed }),
+      ({ url, target, options, scripts, closedByApp, closed }) => ({
+        url,
+        target,
+        options,
+        scripts: [...scripts],
+        closedByApp,
+        closed,
+      }),
     ),
   );
 }

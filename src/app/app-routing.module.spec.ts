@@ -26,7 +26,11 @@ describe('root route table', () => {
         const loaded = route.loadChildren ? nameOf(await route.loadChildren()) : undefined;
         const child = route.children?.[0];
         const childLoaded = child?.loadChildren ? nameOf(await child.loadChildren()) : undefined;
-        return [route.path, guardNames(route), loaded ?? route.redirectTo ?? `${guardNames(child!).join(',')}:${childLoaded}`];
+        return [
+          route.path,
+          guardNames(route),
+          loaded ?? route.redirectTo ?? `${guardNames(child!).join(',')}:${childLoaded}`,
+        ];
       }),
     );
 

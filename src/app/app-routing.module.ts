@@ -39,7 +39,9 @@ export const routes: Routes = [
     path: 'specification-detail',
     canActivate: [AuthGuard],
     loadChildren: () =>
-      import('./pages/specification/specification-detail/specification-detail.module').then((m) => m.SpecificationDetailPageModule),
+      import('./pages/specification/specification-detail/specification-detail.module').then(
+        (m) => m.SpecificationDetailPageModule,
+      ),
   },
   {
     path: 'purchase-extra',
@@ -66,7 +68,9 @@ export const routes: Routes = [
     path: 'notification-detail',
     canActivate: [AuthGuard],
     loadChildren: () =>
-      import('./pages/notifications/notification-detail/notification-detail.module').then((m) => m.NotificationDetailPageModule),
+      import('./pages/notifications/notification-detail/notification-detail.module').then(
+        (m) => m.NotificationDetailPageModule,
+      ),
   },
   {
     path: 'special-offers',

@@ -218,7 +218,12 @@ describe('AppComponent', () => {
       await shell.started;
       vi.advanceTimersByTime(5000);
 
-      expect(journal).toEqual(['platform ready', 'user state initialised', 'input focus', 'unread counters subscribed']);
+      expect(journal).toEqual([
+        'platform ready',
+        'user state initialised',
+        'input focus',
+        'unread counters subscribed',
+      ]);
     });
 
     it.each<[string, ShellOptions, number]>([
@@ -291,7 +296,9 @@ describe('AppComponent', () => {
     });
 
     it('closes after all when an entry is tapped while the menu still slides open', async () => {
-      const { render, entry, navigateRoot, menuClose, menuAnimating, menuElement } = await createShell({ loggedIn: true });
+      const { render, entry, navigateRoot, menuClose, menuAnimating, menuElement } = await createShell({
+        loggedIn: true,
+      });
       await render();
       // The kit refuses a close during the slide.
       menuClose.mockResolvedValueOnce(false);
@@ -406,7 +413,9 @@ describe('AppComponent', () => {
       expect(element.querySelector('ion-chip')).toBeNull();
 
       fakes.api.answer('setProductBySubscriptionId', { success: true });
-      element.querySelector('ion-select')?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '0622222222' } }));
+      element
+        .querySelector('ion-select')
+        ?.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '0622222222' } }));
       await render();
       expect(fakes.api.last('setProductBySubscriptionId')?.fields).toEqual([['subscriptionId', 32]]);
     });

@@ -126,12 +126,10 @@ export class AppComponent {
   /** The picker's component, once loaded; see `ProductPickerComponent`. */
   protected readonly productPicker = signal<Type<unknown> | undefined>(undefined);
   protected readonly productPickerInputs = computed(() => ({
-    options: this.mobileProducts.map(
-      (product): ProductOption => ({
-        key: productKey(product) ?? '',
-        label: product.simCard?.Msisdn ? toMsisdn06(product.simCard.Msisdn) : String(product.productCustomerId),
-      }),
-    ),
+    options: this.mobileProducts.map((product): ProductOption => ({
+      key: productKey(product) ?? '',
+      label: product.simCard?.Msisdn ? toMsisdn06(product.simCard.Msisdn) : String(product.productCustomerId),
+    })),
     selectedKey: productKey(this.userService.selectedProduct),
     pick: (key: string) => this.onProductPicked(key),
   }));

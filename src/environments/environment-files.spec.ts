@@ -62,12 +62,15 @@ describe('build configuration files', () => {
   it.each<[string, EnvironmentFile, boolean, string, string]>([
     ['production', production, true, BUILD_SETTINGS.productionApiEndpoint, BUILD_SETTINGS.oneSiteKey],
     ['acceptance', acceptance, false, BUILD_SETTINGS.acceptanceApiEndpoint, BUILD_SETTINGS.oneAcceptanceSiteKey],
-  ])('the %s build: production %s, its backend and site key from the build settings', (_build, file, flag, api, siteKey) => {
-    expect(file.environment).toEqual({ production: flag });
-    expect(file.API_ENDPOINT).toBe(api);
-    expect(file.PUSH_ENDPOINT).toBe(BUILD_SETTINGS.pushEndpoint);
-    expect(file.ONE_SDK_CONFIG.siteKey).toBe(siteKey);
-  });
+  ])(
+    'the %s build: production %s, its backend and site key from the build settings',
+    (_build, file, flag, api, siteKey) => {
+      expect(file.environment).toEqual({ production: flag });
+      expect(file.API_ENDPOINT).toBe(api);
+      expect(file.PUSH_ENDPOINT).toBe(BUILD_SETTINGS.pushEndpoint);
+      expect(file.ONE_SDK_CONFIG.siteKey).toBe(siteKey);
+    },
+  );
 
   it('the acceptance build differs from production only in the flag, the backend and the site key', () => {
     expect(sharedPart(acceptance)).toEqual(sharedPart(production));

@@ -13,12 +13,15 @@ export interface EnvironmentFlags {
   readonly production: boolean;
 }
 
-export function oneSdkConfig(siteKey: string, settings: {
-  readonly oneApiKey: string;
-  readonly oneSharedSecret: string;
-  readonly oneUserId: string;
-  readonly oneHostName: string;
-}): OneSdkConfig {
+export function oneSdkConfig(
+  siteKey: string,
+  settings: {
+    readonly oneApiKey: string;
+    readonly oneSharedSecret: string;
+    readonly oneUserId: string;
+    readonly oneHostName: string;
+  },
+): OneSdkConfig {
   return {
     siteKey,
     touchpointURI: 'dorurozez',

@@ -79,20 +79,26 @@ describe('ExternalLinksDirective', () => {
     expect(opened).toEqual([]);
   });
 
-  it.each(['#boven', 'acties', '//www.orlumo.nl/acties', 'mailto:info@orlumo.nl', 'tel:0612345678', 'intent://scan/#Intent;end', 'javascript:alert(1)', 'file:///etc/hosts'])(
-    'neither follows, opens nor navigates to the link %s, and warns once',
-    async (address) => {
-      const host = await render(`<a href="${address}">link</a>`);
-      // Angular's sanitiser warns of its own about a "javascript:" link while drawing it.
-      vi.mocked(console.warn).mockClear();
-      const event = click(host.querySelector('a') as Element);
-      await Promise.resolve();
-      expect(event.defaultPrevented).toBe(true);
-      expect(navigations).toEqual([]);
-      expect(opened).toEqual([]);
-      expect(console.warn).toHaveBeenCalledTimes(1);
-    },
-  );
+  it.each([
+    '#boven',
+    'acties',
+    '//www.orlumo.nl/acties',
+    'mailto:info@orlumo.nl',
+    'tel:0612345678',
+    'intent://scan/#Intent;end',
+    'javascript:alert(1)',
+    'file:///etc/hosts',
+  ])('neither follows, opens nor navigates to the link %s, and warns once', async (address) => {
+    const host = await render(`<a href="${address}">link</a>`);
+    // Angular's sanitiser warns of its own about a "javascript:" link while drawing it.
+    vi.mocked(console.warn).mockClear();
+    const event = click(host.querySelector('a') as Element);
+    await Promise.resolve();
+    expect(event.defaultPrevented).toBe(true);
+    expect(navigations).toEqual([]);
+    expect(opened).toEqual([]);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
 
   it('opens a "www." link without scheme as https', async () => {
     const host = await render('<a href="www.orlumo.nl/acties">acties</a>');

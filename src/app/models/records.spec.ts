@@ -54,10 +54,27 @@ const builders: [string, (json: unknown) => object][] = [
 
 // Every member given a value of a type the backend never sends for it.
 const oddMembers = {
-  ContactPerson: 'x', Director: 7, FinanceData: [], SmartBundle: true, ResidentialAddress: null,
-  productCustomers: {}, products: 'x', infoMessages: 3, rules: [], buttons: {}, simCard: 'x',
-  upgradeBundles: {}, extraBundles: 'x', upgrade_id: { a: 1 }, outstandingPaymentBundle: [],
-  id: {}, Price: 'duur', content: {}, sent: 'misschien', SubscriptionID: 'abc', expires: {},
+  ContactPerson: 'x',
+  Director: 7,
+  FinanceData: [],
+  SmartBundle: true,
+  ResidentialAddress: null,
+  productCustomers: {},
+  products: 'x',
+  infoMessages: 3,
+  rules: [],
+  buttons: {},
+  simCard: 'x',
+  upgradeBundles: {},
+  extraBundles: 'x',
+  upgrade_id: { a: 1 },
+  outstandingPaymentBundle: [],
+  id: {},
+  Price: 'duur',
+  content: {},
+  sent: 'misschien',
+  SubscriptionID: 'abc',
+  expires: {},
 };
 
 describe('backend records', () => {
@@ -127,7 +144,9 @@ describe('backend records', () => {
       ['1.234,50', undefined],
       ['gratis', undefined],
     ])('reads the costs %j as %j', (costs, expected) => {
-      expect(OutstandingPayment.from({ outstandingPayment: true, outstandingPaymentCosts: costs }).costs).toBe(expected);
+      expect(OutstandingPayment.from({ outstandingPayment: true, outstandingPaymentCosts: costs }).costs).toBe(
+        expected,
+      );
     });
 
     it.each([[{}], [{ outstandingPayment: false }], [{ outstandingPayment: 0 }], [{ outstandingPayment: '0' }]])(
@@ -145,7 +164,11 @@ describe('backend records', () => {
       ['1 as true', PushLog.from({ sent: 1 }).sent, true],
       ['"0" as false', PushLog.from({ sent: '0' }).sent, false],
       ['an unreadable number as absent', ExtraBundle.from({ Price: 'gratis' }).Price, undefined],
-      ['internationalMinutes as delivered', PrepaidAmount.from({ internationalMinutes: '100' }).internationalMinutes, '100'],
+      [
+        'internationalMinutes as delivered',
+        PrepaidAmount.from({ internationalMinutes: '100' }).internationalMinutes,
+        '100',
+      ],
       ['nextIncasso as delivered', PrepaidAmount.from({ nextIncasso: '28-02-2025' }).nextIncasso, '28-02-2025'],
     ])('reads %s', (_case, actual, expected) => {
       expect(actual).toEqual(expected);
@@ -160,7 +183,11 @@ describe('backend records', () => {
       rules: { maxExtraBalance: 50, replacementSimCardCosts: 5 },
     });
     expect(general.products?.map((product) => product.name)).toEqual(['Orlumo 5 GB']);
-    expect(general.infoMessages?.[0]).toMatchObject({ id: 0, dismissed: false, buttons: [{ text: 'Lees meer', link: '/upgrades' }] });
+    expect(general.infoMessages?.[0]).toMatchObject({
+      id: 0,
+      dismissed: false,
+      buttons: [{ text: 'Lees meer', link: '/upgrades' }],
+    });
     expect(general.rules?.maxExtraBalance).toBe(50);
     expect(GeneralData.from({}).products).toBeUndefined();
   });

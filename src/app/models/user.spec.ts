@@ -30,7 +30,11 @@ describe('User', () => {
       ['a subscription without bank data', {}, false],
       [
         'an administered subscription with bank data',
-        { FinanceData: {}, Director: { EmailAddress: 'a@example.nl' }, ContactPerson: { EmailAddress: 'A@example.nl' } },
+        {
+          FinanceData: {},
+          Director: { EmailAddress: 'a@example.nl' },
+          ContactPerson: { EmailAddress: 'A@example.nl' },
+        },
         false,
       ],
     ])('lets a payment start (canStartPayment) with %s: %s', (_case, json, expected) => {

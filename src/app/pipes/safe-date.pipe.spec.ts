@@ -37,7 +37,15 @@ describe('SafeDatePipe', () => {
     expect(pipe.transform(value, 'dd-MM-yyyy')).toBe('');
   });
 
-  it.each(['geen datum', '   ', '2024-13-01 10:00:00', '2023-02-29 10:00:00', '2024-03-01 24:00:00', '01-03-2024', '1709300000000'])('shows nothing for the unreadable text %j', (value) => {
+  it.each([
+    'geen datum',
+    '   ',
+    '2024-13-01 10:00:00',
+    '2023-02-29 10:00:00',
+    '2024-03-01 24:00:00',
+    '01-03-2024',
+    '1709300000000',
+  ])('shows nothing for the unreadable text %j', (value) => {
     expect(() => pipe.transform(value, 'dd-MM-yyyy HH:mm')).not.toThrow();
     expect(pipe.transform(value, 'dd-MM-yyyy HH:mm')).toBe('');
   });

@@ -20,7 +20,11 @@ export class SafeDatePipe implements PipeTransform {
 }
 
 /** The pipe's rule, for places that format a backend date outside a template. */
-export function formatBackendDate(value: string | Date | number | null | undefined, format: string, locale: string): string {
+export function formatBackendDate(
+  value: string | Date | number | null | undefined,
+  format: string,
+  locale: string,
+): string {
   if (value === null || value === undefined || value === '') {
     return '';
   }
@@ -47,7 +51,5 @@ function isIsoDateTime(text: string): boolean {
     return false;
   }
   const daysInMonth = new Date(year, month, 0).getDate();
-  return (
-    month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth && hours <= 23 && minutes <= 59 && seconds <= 59
-  );
+  return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth && hours <= 23 && minutes <= 59 && seconds <= 59;
 }

@@ -16,7 +16,11 @@ export class FakeModal {
 }
 
 /** Creates a component with `inputs`; with a `modal`, as the kit does inside a dialog. */
-export type DialogCreate = (type: Type<unknown>, inputs: Record<string, unknown>, modal?: FakeModal) => Promise<HTMLElement>;
+export type DialogCreate = (
+  type: Type<unknown>,
+  inputs: Record<string, unknown>,
+  modal?: FakeModal,
+) => Promise<HTMLElement>;
 
 /**
  * Creation as the kit does it: inside a dialog, the component's element injector provides the
@@ -46,7 +50,9 @@ export function useDialogCreation(): DialogCreate {
 
 /** The buttons at the start of the header that close the dialog. */
 export function dialogCloseButtons(element: HTMLElement): HTMLElement[] {
-  return Array.from(element.querySelectorAll<HTMLElement>('ion-header ion-toolbar ion-buttons[slot="start"] ion-button'));
+  return Array.from(
+    element.querySelectorAll<HTMLElement>('ion-header ion-toolbar ion-buttons[slot="start"] ion-button'),
+  );
 }
 
 /** One way a dialog screen is opened: its inputs, and the title its header then shows. */

@@ -23,7 +23,11 @@ class FieldHostComponent {
     <form [formGroup]="form">
       <div formGroupName="passwords">
         <input class="new" formControlName="newPassword" />
-        <app-form-control-errors class="new-errors" [control]="form.controls.passwords.controls.newPassword" [errorMessages]="messages" />
+        <app-form-control-errors
+          class="new-errors"
+          [control]="form.controls.passwords.controls.newPassword"
+          [errorMessages]="messages"
+        />
         <input class="repeat" formControlName="repeat" />
       </div>
       <app-form-control-errors class="group-errors" [control]="form.controls.passwords" [errorMessages]="messages" />
@@ -45,7 +49,9 @@ class GroupHostComponent {
 }
 
 function lines(root: HTMLElement, selector = 'app-form-control-errors'): string[] {
-  return Array.from(root.querySelectorAll(`${selector} .form-errors > *`)).map((line) => line.textContent?.trim() ?? '');
+  return Array.from(root.querySelectorAll(`${selector} .form-errors > *`)).map(
+    (line) => line.textContent?.trim() ?? '',
+  );
 }
 
 describe('FormControlErrorsComponent', () => {
@@ -55,7 +61,10 @@ describe('FormControlErrorsComponent', () => {
     let input: HTMLInputElement;
     let helper: FormHelperService;
 
-    async function render(control: FormControl<string | null>, messages: Readonly<Record<string, string>>): Promise<void> {
+    async function render(
+      control: FormControl<string | null>,
+      messages: Readonly<Record<string, string>>,
+    ): Promise<void> {
       fixture = TestBed.createComponent(FieldHostComponent);
       fixture.componentInstance.field.set(control);
       fixture.componentInstance.messages.set(messages);
@@ -113,32 +122,83 @@ describe('FormControlErrorsComponent', () => {
     it.each<[FieldKind, boolean, MessageKind, string, string[]]>([
       ['MSISDN', true, 'MSISDN_USERNAME', '', ['Vul je MijnOrlumo-gebruikersnaam (06-nummer) in.']],
       ['MSISDN', true, 'MSISDN_USERNAME', '0712345678', ['Vul een geldig 06-nummer in.']],
-      ['MSISDN', true, 'MSISDN_USERNAME', '061234567890', ['Vul een geldig 06-nummer in.', 'Gebruikersnaam (06-nummer) mag niet langer zijn dan 10 tekens.']],
-      ['MSISDN', true, 'MSISDN_USERNAME', '061234', ['Vul een geldig 06-nummer in.', 'Vul een gebruikersnaam (06-nummer) van 10 tekens in.']],
+      [
+        'MSISDN',
+        true,
+        'MSISDN_USERNAME',
+        '061234567890',
+        ['Vul een geldig 06-nummer in.', 'Gebruikersnaam (06-nummer) mag niet langer zijn dan 10 tekens.'],
+      ],
+      [
+        'MSISDN',
+        true,
+        'MSISDN_USERNAME',
+        '061234',
+        ['Vul een geldig 06-nummer in.', 'Vul een gebruikersnaam (06-nummer) van 10 tekens in.'],
+      ],
       ['MSISDN', true, 'MSISDN_USERNAME', '31612345678', []],
       ['POSTCODE', true, 'POSTCODE', '', ['Vul je postcode in.']],
-      ['POSTCODE', true, 'POSTCODE', '1234  AB', ['Vul een geldige postcode in.', 'Vul een postcode van 4 cijfers + 2 letters in.']],
-      ['POSTCODE', true, 'POSTCODE', '1234A', ['Vul een geldige postcode in.', 'Vul een postcode van 4 cijfers + 2 letters in.']],
+      [
+        'POSTCODE',
+        true,
+        'POSTCODE',
+        '1234  AB',
+        ['Vul een geldige postcode in.', 'Vul een postcode van 4 cijfers + 2 letters in.'],
+      ],
+      [
+        'POSTCODE',
+        true,
+        'POSTCODE',
+        '1234A',
+        ['Vul een geldige postcode in.', 'Vul een postcode van 4 cijfers + 2 letters in.'],
+      ],
       ['INFIX', false, 'INFIX', 'VAN DER', ['Ongeldig tussenvoegsel.']],
       ['INFIX', false, 'INFIX', '', []],
       ['LAST_NAME', true, 'LAST_NAME', 'Jansen ', ['Achternaam mag alleen letters bevatten.']],
       ['LAST_NAME', true, 'LAST_NAME', 'a'.repeat(201), ['Achternaam mag niet langer zijn dan 200 tekens.']],
-      ['FIRST_NAME', true, 'FIRST_NAME', `${'A'.repeat(29)} 3`, ['Het eerste deel van de voornaam mag niet langer zijn dan 28 tekens.']],
+      [
+        'FIRST_NAME',
+        true,
+        'FIRST_NAME',
+        `${'A'.repeat(29)} 3`,
+        ['Het eerste deel van de voornaam mag niet langer zijn dan 28 tekens.'],
+      ],
       ['PHONE_NUMBER', false, 'PHONE_NUMBER', '', []],
-      ['PHONE_NUMBER', false, 'PHONE_NUMBER', '020123', ['Vul een geldig telefoonnummer in.', 'Vul een telefoonnummer van 10 tekens in.']],
-      ['PHONE_NUMBER', false, 'PHONE_NUMBER', '020123456789', ['Vul een geldig telefoonnummer in.', 'Telefoonnummer mag niet langer zijn dan 11 tekens.']],
+      [
+        'PHONE_NUMBER',
+        false,
+        'PHONE_NUMBER',
+        '020123',
+        ['Vul een geldig telefoonnummer in.', 'Vul een telefoonnummer van 10 tekens in.'],
+      ],
+      [
+        'PHONE_NUMBER',
+        false,
+        'PHONE_NUMBER',
+        '020123456789',
+        ['Vul een geldig telefoonnummer in.', 'Telefoonnummer mag niet langer zijn dan 11 tekens.'],
+      ],
       ['STREET', true, 'STREET', 'a'.repeat(44), ['Straat mag niet langer zijn dan 43 tekens.']],
       ['CITY', true, 'CITY', 'a'.repeat(25), ['Plaatsnaam mag niet langer zijn dan 24 tekens.']],
-      ['HOUSE_NUMBER_ADDITION', false, 'HOUSE_NUMBER_ADDITION', 'a'.repeat(7), ['Huisnummertoevoeging mag niet langer zijn dan 6 tekens.']],
+      [
+        'HOUSE_NUMBER_ADDITION',
+        false,
+        'HOUSE_NUMBER_ADDITION',
+        'a'.repeat(7),
+        ['Huisnummertoevoeging mag niet langer zijn dan 6 tekens.'],
+      ],
       ['PASSWORD', true, 'NEW_PASSWORD', 'kort', ['Vul een wachtwoord van ten minste 8 tekens in.']],
       ['PASSWORD', true, 'NEW_PASSWORD', 'a'.repeat(129), ['Wachtwoord mag niet langer zijn dan 128 tekens.']],
       ['PASSWORD', true, 'PASSWORD', '', ['Vul je MijnOrlumo-wachtwoord in.']],
-    ])('%s rules (required: %s) with %s messages on %j show %j once marked', async (kind, required, messages, value, expected) => {
-      await render(ruled(kind, required, value), FormHelperService.validationMessages[messages]);
-      helper.markFormGroupDirtyAndTouched(new FormGroup({ field: fixture.componentInstance.field() }));
-      await fixture.whenStable();
-      expect(lines(root)).toEqual(expected);
-    });
+    ])(
+      '%s rules (required: %s) with %s messages on %j show %j once marked',
+      async (kind, required, messages, value, expected) => {
+        await render(ruled(kind, required, value), FormHelperService.validationMessages[messages]);
+        helper.markFormGroupDirtyAndTouched(new FormGroup({ field: fixture.componentInstance.field() }));
+        await fixture.whenStable();
+        expect(lines(root)).toEqual(expected);
+      },
+    );
 
     it('draws no empty list for an error that has no message', async () => {
       // A street or city without a value stops the form without a line under it.

@@ -60,7 +60,5 @@ export class FormControlErrorsComponent implements OnInit {
 function readState(control: AbstractControl): ControlState {
   // A group counts as touched and changed as soon as any of its fields is; Angular keeps
   // group.touched and group.dirty that way.
-  return control.touched && control.dirty && control.errors !== null
-    ? { shown: true, errors: control.errors }
-    : HIDDEN;
+  return control.touched && control.dirty && control.errors !== null ? { shown: true, errors: control.errors } : HIDDEN;
 }

@@ -95,7 +95,11 @@ describe('InfoMessageComponent', () => {
 
     it('shows title and text as markup in the colour of its type, without unsafe parts', async () => {
       const fixture = await render(
-        message({ type: 'tertiary', title: '<b>Let op</b>', text: '<p>Nieuwe <em>tarieven</em><img src="x" onerror="alert(1)"></p>' }),
+        message({
+          type: 'tertiary',
+          title: '<b>Let op</b>',
+          text: '<p>Nieuwe <em>tarieven</em><img src="x" onerror="alert(1)"></p>',
+        }),
       );
       const card = element(fixture).querySelector<HTMLIonCardElement>('ion-card');
       expect(card?.color).toBe('tertiary');
@@ -106,7 +110,12 @@ describe('InfoMessageComponent', () => {
 
     it('shows one row per button, in order, and none without buttons', async () => {
       const withButtons = await render(
-        message({ buttons: [{ text: 'Bekijk', link: 'https://www.orlumo.nl' }, { text: 'Upgrade', link: '/upgrades' }] }),
+        message({
+          buttons: [
+            { text: 'Bekijk', link: 'https://www.orlumo.nl' },
+            { text: 'Upgrade', link: '/upgrades' },
+          ],
+        }),
       );
       expect(Array.from(element(withButtons).querySelectorAll('ion-item'), (row) => row.textContent?.trim())).toEqual([
         'Bekijk',

@@ -32,7 +32,7 @@ describe('LoadFailureComponent', () => {
     expect(fixture.componentInstance.retries).toBe(2);
   });
 
-  it('shows the backend\'s own message as text, markup and all', async () => {
+  it("shows the backend's own message as text, markup and all", async () => {
     const { fixture, element } = await render();
     fixture.componentInstance.message.set('Er is <b>geen</b> simkaart gekoppeld.');
     await fixture.whenStable();

@@ -31,7 +31,6 @@ export interface MessageFormCase<P extends MessageFormScreen> {
   readonly requiredMessage: string;
 }
 
-
 export async function setUpMessageForm<P extends MessageFormScreen>(config: MessageFormCase<P>) {
   const fakes = createUserStateFakes();
   const alerts: PlainAlert[] = [];
@@ -40,12 +39,7 @@ export async function setUpMessageForm<P extends MessageFormScreen>(config: Mess
   });
   TestBed.configureTestingModule({
     imports: [config.module],
-    providers: [
-      provideRouter([]),
-      provideIonicAngular(),
-      ...fakes.providers,
-      provideAlertsThrough(present),
-    ],
+    providers: [provideRouter([]), provideIonicAngular(), ...fakes.providers, provideAlertsThrough(present)],
   });
   const fixture = TestBed.createComponent(config.page);
   const page = fixture.componentInstance;
@@ -77,7 +71,9 @@ export async function setUpMessageForm<P extends MessageFormScreen>(config: Mess
     footerButton,
     text: () => element.textContent?.replace(/\s+/g, ' ') ?? '',
     errorLines: () =>
-      Array.from(element.querySelectorAll('app-form-control-errors .form-error')).map((line) => line.textContent?.trim()),
+      Array.from(element.querySelectorAll('app-form-control-errors .form-error')).map((line) =>
+        line.textContent?.trim(),
+      ),
     failureLine: () => element.querySelector('form p.error')?.textContent?.trim(),
     type: async (value: string) => {
       typeInto(native(), value);
@@ -162,7 +158,11 @@ export function describeMessageForm<P extends MessageFormScreen>(config: Message
   });
 
   it.each([
-    ['the backend refuses', new ApiError('Je bericht kon niet worden verwerkt.', 'rejected'), 'Je bericht kon niet worden verwerkt.'],
+    [
+      'the backend refuses',
+      new ApiError('Je bericht kon niet worden verwerkt.', 'rejected'),
+      'Je bericht kon niet worden verwerkt.',
+    ],
     ['a service message was shown', new ApiError('Onderhoud tot 14:00.', 'serviceMessage'), 'Onderhoud tot 14:00.'],
     ['there is no connection', ApiError.transport(), 'Fout bij verbinding met server. Probeer het nogmaals.'],
     ['the failure has no text', new Error(''), 'Fout bij verbinding met server. Probeer het nogmaals.'],

@@ -27,7 +27,10 @@ import { ErrorMessages } from '../../services/form/form-helper.service';
         <app-field-state-icon slot="end" [state]="mark()"></app-field-state-icon>
       </ion-input>
     </ion-item>
-    <app-form-control-errors [control]="form().controls.username" [errorMessages]="errorMessages()"></app-form-control-errors>
+    <app-form-control-errors
+      [control]="form().controls.username"
+      [errorMessages]="errorMessages()"
+    ></app-form-control-errors>
   `,
   // No box of its own: the item and its error lines lay out as the form's own children.
   host: { style: 'display: contents' },

@@ -59,7 +59,10 @@ describe('OutstandingPaymentComponent', () => {
   describe('when nothing is due', () => {
     it.each([
       ['no payment at all', undefined],
-      ['hasOutstandingPayment false', OutstandingPayment.from({ outstandingPayment: false, outstandingPaymentType: 'SMART' })],
+      [
+        'hasOutstandingPayment false',
+        OutstandingPayment.from({ outstandingPayment: false, outstandingPaymentType: 'SMART' }),
+      ],
     ])('shows no card for %s', async (_case, outstandingPayment) => {
       const element = await render({ outstandingPayment });
       expect(element.querySelector('ion-card')).toBeNull();
@@ -83,7 +86,10 @@ describe('OutstandingPaymentComponent', () => {
       ['constructor', undefined, 'Betaling van upgrade naar Onbeperkt 20 GB'],
     ])('%s with directDebitNotAllowed %s is titled "%s"', async (type, directDebitNotAllowed, expected) => {
       const element = await render({
-        outstandingPayment: payment({ outstandingPaymentType: type, outstandingPaymentBundle: { Name: 'Onbeperkt 20 GB' } }),
+        outstandingPayment: payment({
+          outstandingPaymentType: type,
+          outstandingPaymentBundle: { Name: 'Onbeperkt 20 GB' },
+        }),
         directDebitNotAllowed,
       });
       expect(title(element)).toBe(expected);
@@ -91,7 +97,10 @@ describe('OutstandingPaymentComponent', () => {
 
     it('names the upgrade under the present brand, in the title and in the explanation', async () => {
       const element = await render({
-        outstandingPayment: payment({ outstandingPaymentType: 'UPGRADE', outstandingPaymentBundle: { Name: 'Tesvik Onbeperkt 10 GB' } }),
+        outstandingPayment: payment({
+          outstandingPaymentType: 'UPGRADE',
+          outstandingPaymentBundle: { Name: 'Tesvik Onbeperkt 10 GB' },
+        }),
         mode: 'full',
       });
       expect(title(element)).toBe('Betaling van upgrade naar Orlumo Mobiel Onbeperkt 10 GB');
@@ -116,12 +125,17 @@ describe('OutstandingPaymentComponent', () => {
     });
 
     it('shows points between thousands', async () => {
-      const element = await render({ outstandingPayment: payment({ outstandingPaymentType: 'SMART', outstandingPaymentCosts: 1234.5 }) });
+      const element = await render({
+        outstandingPayment: payment({ outstandingPaymentType: 'SMART', outstandingPaymentCosts: 1234.5 }),
+      });
       expect(element.querySelector('ion-chip strong')?.textContent).toBe(`€${NBSP}1.234,50`);
     });
 
     it('opens the outstanding-payment screen forward from its row, in the card colour', async () => {
-      const element = await render({ outstandingPayment: payment({ outstandingPaymentType: 'SMART' }), color: 'warning' });
+      const element = await render({
+        outstandingPayment: payment({ outstandingPaymentType: 'SMART' }),
+        color: 'warning',
+      });
       const row = element.querySelector<HTMLIonItemElement>('ion-item');
       expect(row?.textContent?.trim()).toBe('Ga naar betalingen');
       expect(row?.color).toBe('warning');
@@ -173,7 +187,11 @@ describe('OutstandingPaymentComponent', () => {
         `We hebben geprobeerd het bedrag van ${amount} voor Extra Internet te incasseren, maar dit is helaas niet gelukt. We vragen je dit bedrag van ${amount} alsnog te voldoen. ${pay}`,
       ],
     ])('explains %s in one paragraph with the amounts in bold', async (type, expected) => {
-      const element = await render({ outstandingPayment: payment({ outstandingPaymentType: type }), mode: 'full', color: 'light' });
+      const element = await render({
+        outstandingPayment: payment({ outstandingPaymentType: type }),
+        mode: 'full',
+        color: 'light',
+      });
       const paragraph = explanation(element);
       expect(paragraph?.textContent).toBe(expected);
       const bold = Array.from(paragraph?.querySelectorAll('strong') ?? [], (node) => node.textContent);
@@ -183,26 +201,35 @@ describe('OutstandingPaymentComponent', () => {
       expect(element.querySelector('ion-chip')).toBeNull();
     });
 
-    it.each(['UPGRADE', 'toString'])('explains the upgrade %s with the bundle name in bold and a line break', async (type) => {
-      const element = await render({
-        outstandingPayment: payment({ outstandingPaymentType: type, outstandingPaymentBundle: { Name: 'Onbeperkt' } }),
-        mode: 'full',
-      });
-      const paragraph = explanation(element)!;
-      const [before, after] = paragraph.innerHTML.split(/<br[^>]*>/);
-      expect(after).toBeDefined();
-      const text = (html: string) => {
-        const holder = document.createElement('p');
-        holder.innerHTML = html;
-        return holder.textContent;
-      };
-      expect(text(before)).toBe(
-        `Naar aanleiding van de upgrade naar Onbeperkt, vragen we je de betaling van ${amount} te voldoen. Klik op ‘betalen met iDEAL’ om te betalen.`,
-      );
-      expect(text(after)).toBe(
-        'Je betaling wordt binnen 20 minuten automatisch verwerkt. Zet 20 minuten na je betaling even je mobiele telefoon uit en weer aan om de upgrade door te voeren.',
-      );
-      expect(Array.from(paragraph.querySelectorAll('strong'), (node) => node.textContent)).toEqual(['Onbeperkt', amount]);
-    });
+    it.each(['UPGRADE', 'toString'])(
+      'explains the upgrade %s with the bundle name in bold and a line break',
+      async (type) => {
+        const element = await render({
+          outstandingPayment: payment({
+            outstandingPaymentType: type,
+            outstandingPaymentBundle: { Name: 'Onbeperkt' },
+          }),
+          mode: 'full',
+        });
+        const paragraph = explanation(element)!;
+        const [before, after] = paragraph.innerHTML.split(/<br[^>]*>/);
+        expect(after).toBeDefined();
+        const text = (html: string) => {
+          const holder = document.createElement('p');
+          holder.innerHTML = html;
+          return holder.textContent;
+        };
+        expect(text(before)).toBe(
+          `Naar aanleiding van de upgrade naar Onbeperkt, vragen we je de betaling van ${amount} te voldoen. Klik op ‘betalen met iDEAL’ om te betalen.`,
+        );
+        expect(text(after)).toBe(
+          'Je betaling wordt binnen 20 minuten automatisch verwerkt. Zet 20 minuten na je betaling even je mobiele telefoon uit en weer aan om de upgrade door te voeren.',
+        );
+        expect(Array.from(paragraph.querySelectorAll('strong'), (node) => node.textContent)).toEqual([
+          'Onbeperkt',
+          amount,
+        ]);
+      },
+    );
   });
 });

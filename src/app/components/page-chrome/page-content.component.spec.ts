@@ -8,7 +8,12 @@ import { FakeRefresher } from '../../modules/shared/screen-controls.testing';
 
 @Component({
   template: `
-    <ion-content appPageContent [loadFailure]="failure()" (retry)="retries = retries + 1" (refresh)="pulled.push($event)">
+    <ion-content
+      appPageContent
+      [loadFailure]="failure()"
+      (retry)="retries = retries + 1"
+      (refresh)="pulled.push($event)"
+    >
       <p class="own">Eigen inhoud</p>
     </ion-content>
   `,
@@ -21,7 +26,10 @@ class RefreshableScreen {
 }
 
 @Component({
-  template: `<ion-content appPageContent [loadFailure]="'Fout bij verbinding met server. Probeer het nogmaals.'"></ion-content>`,
+  template: `<ion-content
+    appPageContent
+    [loadFailure]="'Fout bij verbinding met server. Probeer het nogmaals.'"
+  ></ion-content>`,
   imports: [SharedModule],
 })
 class ScreenWithoutRefresh {}
@@ -33,7 +41,7 @@ describe('PageContentComponent', () => {
     return { fixture, element: fixture.nativeElement as HTMLElement };
   }
 
-  it('offers pull-to-refresh in the content\'s fixed slot, with an indeterminate bar, and hands the control to the screen', async () => {
+  it("offers pull-to-refresh in the content's fixed slot, with an indeterminate bar, and hands the control to the screen", async () => {
     const { fixture, element } = await render(RefreshableScreen);
     const refresher = element.querySelector(':scope > ion-content > ion-refresher[slot="fixed"]');
     expect(refresher?.querySelector<HTMLIonProgressBarElement>('ion-progress-bar')?.type).toBe('indeterminate');
@@ -43,7 +51,7 @@ describe('PageContentComponent', () => {
     expect(fixture.componentInstance.pulled).toEqual([control]);
   });
 
-  it('shows the failure with its retry button before the screen\'s own content while one is given', async () => {
+  it("shows the failure with its retry button before the screen's own content while one is given", async () => {
     const { fixture, element } = await render(RefreshableScreen);
     expect(element.querySelector('app-load-failure')).toBeNull();
     expect(element.querySelector('ion-content > p.own')?.textContent).toBe('Eigen inhoud');
@@ -51,10 +59,9 @@ describe('PageContentComponent', () => {
     fixture.componentInstance.failure.set('Er is iets misgegaan.');
     await fixture.whenStable();
     expect(loadFailureText(element)).toBe('Er is iets misgegaan.');
-    expect(Array.from(element.querySelectorAll('ion-content > :not(ion-refresher)'), (child) => child.tagName.toLowerCase())).toEqual([
-      'app-load-failure',
-      'p',
-    ]);
+    expect(
+      Array.from(element.querySelectorAll('ion-content > :not(ion-refresher)'), (child) => child.tagName.toLowerCase()),
+    ).toEqual(['app-load-failure', 'p']);
     tapRetry(element);
     expect(fixture.componentInstance.retries).toBe(1);
   });

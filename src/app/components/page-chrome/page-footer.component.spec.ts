@@ -44,10 +44,14 @@ describe('PageFooterComponent', () => {
     const fixture = TestBed.createComponent(type);
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
-    return { fixture, element, button: () => element.querySelector<HTMLIonButtonElement>(':scope > ion-footer > ion-toolbar > ion-button') };
+    return {
+      fixture,
+      element,
+      button: () => element.querySelector<HTMLIonButtonElement>(':scope > ion-footer > ion-toolbar > ion-button'),
+    };
   }
 
-  it('holds one full-width button in the footer\'s toolbar that submits the given form', async () => {
+  it("holds one full-width button in the footer's toolbar that submits the given form", async () => {
     const { fixture, element, button } = await render(ScreenWithForm);
     expect(button()?.textContent?.trim()).toBe('Verstuur');
     expect([button()?.expand, button()?.color, button()?.type]).toEqual(['block', 'primary', 'submit']);

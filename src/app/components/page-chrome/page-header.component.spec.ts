@@ -53,17 +53,23 @@ describe('PageHeaderComponent', () => {
     const toolbar = element.querySelector(':scope > ion-header > ion-toolbar');
     expect(toolbar).not.toBeNull();
     expect(
-      Array.from(toolbar?.children ?? [], (child) => `${child.tagName.toLowerCase()}${child.getAttribute('slot') ? `[${child.getAttribute('slot')}]` : ''}`),
+      Array.from(
+        toolbar?.children ?? [],
+        (child) =>
+          `${child.tagName.toLowerCase()}${child.getAttribute('slot') ? `[${child.getAttribute('slot')}]` : ''}`,
+      ),
     ).toEqual(['ion-buttons[start]', 'ion-title', 'ion-buttons[end]']);
   });
 
   it('has a back button to its default target, the title, the given buttons before a menu button shown at every width', async () => {
     const { element } = await render(ScreenWithHeader);
-    expect(element.querySelector<HTMLIonBackButtonElement>('ion-buttons[slot="start"] ion-back-button')?.defaultHref).toBe(
-      '/account/index',
-    );
+    expect(
+      element.querySelector<HTMLIonBackButtonElement>('ion-buttons[slot="start"] ion-back-button')?.defaultHref,
+    ).toBe('/account/index');
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Betaalhistorie');
-    const end = Array.from(element.querySelectorAll('ion-buttons[slot="end"] > *'), (child) => child.tagName.toLowerCase());
+    const end = Array.from(element.querySelectorAll('ion-buttons[slot="end"] > *'), (child) =>
+      child.tagName.toLowerCase(),
+    );
     expect(end).toEqual(['ion-button', 'ion-menu-button']);
     expect(element.querySelector<HTMLIonMenuButtonElement>('ion-menu-button')?.autoHide).toBe(false);
     // The title is the component's input, not a tooltip over the whole header.

@@ -13,6 +13,7 @@ export function pageHeader(element: HTMLElement): PageHeaderView {
   return {
     backTo: header?.querySelector<HTMLIonBackButtonElement>('ion-buttons[slot="start"] ion-back-button')?.defaultHref,
     title: header?.querySelector('ion-title')?.textContent?.trim(),
-    menuButton: header?.querySelector<HTMLIonMenuButtonElement>('ion-buttons[slot="end"] ion-menu-button')?.autoHide === false,
+    menuButton:
+      header?.querySelector<HTMLIonMenuButtonElement>('ion-buttons[slot="end"] ion-menu-button')?.autoHide === false,
   };
 }

@@ -6,7 +6,12 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { PlainAlert } from '../../services/alert/alert-presenter.service';
 import { provideAlertsThrough } from '../../services/alert/alert-presenter.testing';
 import { ApiResponse } from '../../services/api/api-response';
-import { ArrangeableUserService, createUserStateFakes, injectUserState, UserStateFakes } from '../../services/api/user.service.testing';
+import {
+  ArrangeableUserService,
+  createUserStateFakes,
+  injectUserState,
+  UserStateFakes,
+} from '../../services/api/user.service.testing';
 import { FormHelperService } from '../../services/form/form-helper.service';
 import { SYSTEM_BROWSER_ADAPTER } from '../../services/native/system-browser.adapter';
 import { pageHeader } from '../page-chrome/page-header.testing';

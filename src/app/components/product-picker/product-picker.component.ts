@@ -20,12 +20,7 @@ export interface ProductOption {
   imports: [IonSelect, IonSelectOption],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-select
-      interface="popover"
-      aria-label="Mobiel nummer"
-      [value]="selectedKey()"
-      (ionChange)="onChange($event)"
-    >
+    <ion-select interface="popover" aria-label="Mobiel nummer" [value]="selectedKey()" (ionChange)="onChange($event)">
       @for (option of options(); track $index) {
         <ion-select-option [value]="option.key">{{ option.label }}</ion-select-option>
       }

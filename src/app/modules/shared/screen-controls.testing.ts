@@ -8,7 +8,11 @@ export class FakeRefresher implements RefreshControl {
   }
 }
 
-type ModalOptions = { component: unknown; componentProps?: Record<string, unknown>; htmlAttributes?: Record<string, string> };
+type ModalOptions = {
+  component: unknown;
+  componentProps?: Record<string, unknown>;
+  htmlAttributes?: Record<string, string>;
+};
 
 /** Records the modals a screen asks for and how often one was shown. */
 export class FakeModalController {

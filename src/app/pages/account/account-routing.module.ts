@@ -47,8 +47,7 @@ const routes: Routes = [
     // Reached right after a single-sign-on log-in that found no mobile product,
     // while nobody counts as logged in: a guard here would send the user away.
     path: 'no-mobile-product',
-    loadChildren: () =>
-      import('./no-mobile-product/no-mobile-product.module').then((m) => m.NoMobileProductPageModule),
+    loadChildren: () => import('./no-mobile-product/no-mobile-product.module').then((m) => m.NoMobileProductPageModule),
   },
 ];
 

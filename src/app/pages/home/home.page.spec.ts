@@ -96,8 +96,15 @@ class FakeGeneralService {
 }
 
 class FakeToastController {
-  readonly shown: { message?: string; duration?: number; buttons?: unknown; position?: string; cssClass?: string }[] = [];
-  async create(options: { message?: string; duration?: number; buttons?: unknown; position?: string; cssClass?: string }) {
+  readonly shown: { message?: string; duration?: number; buttons?: unknown; position?: string; cssClass?: string }[] =
+    [];
+  async create(options: {
+    message?: string;
+    duration?: number;
+    buttons?: unknown;
+    position?: string;
+    cssClass?: string;
+  }) {
     return { present: async () => void this.shown.push(options) };
   }
 }
@@ -316,7 +323,8 @@ describe('HomePage', () => {
   });
 
   describe('what the screen shows', () => {
-    const progressBar = (fixture: ComponentFixture<HomePage>) => element(fixture).querySelector('ion-header ion-progress-bar');
+    const progressBar = (fixture: ComponentFixture<HomePage>) =>
+      element(fixture).querySelector('ion-header ion-progress-bar');
 
     it('shows the progress bar while no subscription is held, and the failure in its place after a failed load', async () => {
       const fixture = await create();
@@ -361,12 +369,13 @@ describe('HomePage', () => {
       await completeLoading();
       await fixture.whenStable();
       expect(progressBar(fixture)).toBeNull();
-      expect(Array.from(element(fixture).querySelectorAll('app-info-message .title'), (title) => title.textContent)).toEqual([
-        'Eerste',
-        'Tweede',
-      ]);
+      expect(
+        Array.from(element(fixture).querySelectorAll('app-info-message .title'), (title) => title.textContent),
+      ).toEqual(['Eerste', 'Tweede']);
       expect(element(fixture).querySelector('app-outstanding-payment ion-card')).toBeNull();
-      expect(Array.from(element(fixture).querySelectorAll('app-menu-grid .tile-title'), (title) => title.textContent)).toEqual([
+      expect(
+        Array.from(element(fixture).querySelectorAll('app-menu-grid .tile-title'), (title) => title.textContent),
+      ).toEqual([
         'Tegoed en specificatie',
         'Gegevens en betalingen',
         'Extra Tegoed',

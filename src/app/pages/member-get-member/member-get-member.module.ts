@@ -10,13 +10,6 @@ import { MemberGetMemberPage } from './member-get-member.page';
 
 @NgModule({
   declarations: [MemberGetMemberPage],
-  imports: [
-    MemberGetMemberPageRoutingModule,
-    SharedModule,
-    IonText,
-    IonItem,
-    IonInput,
-    IonButton,
-  ],
+  imports: [MemberGetMemberPageRoutingModule, SharedModule, IonText, IonItem, IonInput, IonButton],
 })
 export class MemberGetMemberPageModule {}

@@ -116,7 +116,9 @@ describe('MemberGetMemberPage', () => {
     return fixture;
   }
 
-  async function loaded(reply: MemberGetMemberTextsReply = textsReply(TEXTS)): Promise<ComponentFixture<MemberGetMemberPage>> {
+  async function loaded(
+    reply: MemberGetMemberTextsReply = textsReply(TEXTS),
+  ): Promise<ComponentFixture<MemberGetMemberPage>> {
     const fixture = await create();
     generalService.requests[0].resolve(reply);
     await nextTask();
@@ -125,8 +127,10 @@ describe('MemberGetMemberPage', () => {
   }
 
   const element = (fixture: ComponentFixture<MemberGetMemberPage>) => fixture.nativeElement as HTMLElement;
-  const content = (fixture: ComponentFixture<MemberGetMemberPage>) => element(fixture).querySelector('ion-content') as HTMLElement;
-  const progressBar = (fixture: ComponentFixture<MemberGetMemberPage>) => element(fixture).querySelector('ion-header ion-progress-bar');
+  const content = (fixture: ComponentFixture<MemberGetMemberPage>) =>
+    element(fixture).querySelector('ion-content') as HTMLElement;
+  const progressBar = (fixture: ComponentFixture<MemberGetMemberPage>) =>
+    element(fixture).querySelector('ion-header ion-progress-bar');
   const button = (fixture: ComponentFixture<MemberGetMemberPage>, label: string) =>
     Array.from(element(fixture).querySelectorAll<HTMLElement>('ion-content ion-button')).find(
       (candidate) => candidate.textContent?.trim() === label,
@@ -151,8 +155,18 @@ describe('MemberGetMemberPage', () => {
       expect(content(fixture).querySelector('h2 em')?.textContent).toBe('voordeel');
       expect(headings(fixture)).toEqual(['Vriendenvoordeel', 'Jouw link', 'Deel op social media']);
       const text = content(fixture).textContent ?? '';
-      const order = ['Samen voordeliger.', 'Deel je link.', 'Jouw link', 'Kopieer', 'Deel op social media', 'Delen...', 'Voorwaarden'];
-      expect(order.map((part) => text.indexOf(part))).toEqual([...order.map((part) => text.indexOf(part))].sort((a, b) => a - b));
+      const order = [
+        'Samen voordeliger.',
+        'Deel je link.',
+        'Jouw link',
+        'Kopieer',
+        'Deel op social media',
+        'Delen...',
+        'Voorwaarden',
+      ];
+      expect(order.map((part) => text.indexOf(part))).toEqual(
+        [...order.map((part) => text.indexOf(part))].sort((a, b) => a - b),
+      );
       expect(order.every((part) => text.includes(part))).toBe(true);
       expect(text).not.toContain('Je link is niet beschikbaar.');
       expect(content(fixture).querySelector<HTMLInputElement>('ion-input input')?.value).toBe(LINK);
@@ -161,7 +175,11 @@ describe('MemberGetMemberPage', () => {
 
     it('runs nothing from a script element or an event attribute', async () => {
       const fixture = await loaded(
-        textsReply({ ...TEXTS, intro: '<p onclick="window.hacked = 1">Hallo</p><script>window.hacked = 1</script><img src=x onerror="window.hacked = 1">' }),
+        textsReply({
+          ...TEXTS,
+          intro:
+            '<p onclick="window.hacked = 1">Hallo</p><script>window.hacked = 1</script><img src=x onerror="window.hacked = 1">',
+        }),
       );
       expect(content(fixture).querySelector('script')).toBeNull();
       expect(content(fixture).querySelector('[onclick], [onerror]')).toBeNull();
@@ -176,27 +194,33 @@ describe('MemberGetMemberPage', () => {
 
     it.each([
       ['a failed request', (request: Pending<MemberGetMemberTextsReply>) => request.reject(new Error('weg'))],
-      ['a reply without success', (request: Pending<MemberGetMemberTextsReply>) => request.resolve(textsReply(TEXTS, false))],
-    ])('shows the failure in place of the progress bar after %s, and asks again only by its button', async (_case, settleRequest) => {
-      userService.memberGetMemberUrl = LINK;
-      const fixture = await create();
-      settleRequest(generalService.requests[0]);
-      await nextTask();
-      await fixture.whenStable();
-      expect(progressBar(fixture)).toBeNull();
-      expect(loadFailureText(content(fixture))).not.toBe('');
-      expect(content(fixture).querySelector('h2')).toBeNull();
-      expect(generalService.requests.length).toBe(1);
+      [
+        'a reply without success',
+        (request: Pending<MemberGetMemberTextsReply>) => request.resolve(textsReply(TEXTS, false)),
+      ],
+    ])(
+      'shows the failure in place of the progress bar after %s, and asks again only by its button',
+      async (_case, settleRequest) => {
+        userService.memberGetMemberUrl = LINK;
+        const fixture = await create();
+        settleRequest(generalService.requests[0]);
+        await nextTask();
+        await fixture.whenStable();
+        expect(progressBar(fixture)).toBeNull();
+        expect(loadFailureText(content(fixture))).not.toBe('');
+        expect(content(fixture).querySelector('h2')).toBeNull();
+        expect(generalService.requests.length).toBe(1);
 
-      tapRetry(content(fixture));
-      await fixture.whenStable();
-      expect(progressBar(fixture)).not.toBeNull();
-      expect(loadFailureText(content(fixture))).toBeUndefined();
-      generalService.requests[1].resolve(textsReply(TEXTS));
-      await nextTask();
-      await fixture.whenStable();
-      expect(content(fixture).querySelector('h2')).not.toBeNull();
-    });
+        tapRetry(content(fixture));
+        await fixture.whenStable();
+        expect(progressBar(fixture)).not.toBeNull();
+        expect(loadFailureText(content(fixture))).toBeUndefined();
+        generalService.requests[1].resolve(textsReply(TEXTS));
+        await nextTask();
+        await fixture.whenStable();
+        expect(content(fixture).querySelector('h2')).not.toBeNull();
+      },
+    );
   });
 
   describe('without a link', () => {
@@ -229,8 +253,14 @@ describe('MemberGetMemberPage', () => {
   describe('copy', () => {
     it.each([
       ['the button "Kopieer"', (fixture: ComponentFixture<MemberGetMemberPage>) => button(fixture, 'Kopieer')!],
-      ['the field', (fixture: ComponentFixture<MemberGetMemberPage>) => content(fixture).querySelector<HTMLElement>('ion-input')!],
-      ['the row', (fixture: ComponentFixture<MemberGetMemberPage>) => content(fixture).querySelector<HTMLElement>('.link-row')!],
+      [
+        'the field',
+        (fixture: ComponentFixture<MemberGetMemberPage>) => content(fixture).querySelector<HTMLElement>('ion-input')!,
+      ],
+      [
+        'the row',
+        (fixture: ComponentFixture<MemberGetMemberPage>) => content(fixture).querySelector<HTMLElement>('.link-row')!,
+      ],
     ])('a tap on %s selects and copies the link and confirms for 4000 ms', async (_case, target) => {
       userService.memberGetMemberUrl = LINK;
       const fixture = await loaded();

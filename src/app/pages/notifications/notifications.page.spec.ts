@@ -15,7 +15,14 @@ import { NotificationsPage } from './notifications.page';
 import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';
 
 function entry(id: number, json: Record<string, unknown> = {}): PushLog {
-  return PushLog.from({ id, title: `Bericht ${id}`, message: `Tekst ${id}`, sent: true, created_at: '2024-03-05 09:07:30', ...json });
+  return PushLog.from({
+    id,
+    title: `Bericht ${id}`,
+    message: `Tekst ${id}`,
+    sent: true,
+    created_at: '2024-03-05 09:07:30',
+    ...json,
+  });
 }
 
 const SUBSCRIPTION = QuoviSubscription.from({ SubscriptionID: 42 });
@@ -99,10 +106,13 @@ describe('NotificationsPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const rows = (element: HTMLElement) => Array.from(element.querySelectorAll<HTMLElement>('ion-list:not(.placeholders) ion-item'));
+  const rows = (element: HTMLElement) =>
+    Array.from(element.querySelectorAll<HTMLElement>('ion-list:not(.placeholders) ion-item'));
   const progressBar = (element: HTMLElement) => element.querySelector('ion-header ion-progress-bar');
   const placeholderWidths = (element: HTMLElement) =>
-    Array.from(element.querySelectorAll<HTMLElement>('ion-list.placeholders ion-skeleton-text')).map((skeleton) => skeleton.style.width);
+    Array.from(element.querySelectorAll<HTMLElement>('ion-list.placeholders ion-skeleton-text')).map(
+      (skeleton) => skeleton.style.width,
+    );
   const emptyText = (element: HTMLElement) => element.querySelector('.empty')?.textContent?.trim();
 
   describe('opening with a subscription held', () => {
@@ -181,7 +191,10 @@ describe('NotificationsPage', () => {
       userService.fetches[0].resolve();
       element = await render(fixture);
       expect(fixture.componentInstance.notifications()).toBe(userService.user.pushLog);
-      expect(rows(element).map((row) => row.querySelector('h2')?.textContent?.trim())).toEqual(['Bericht 7', 'Bericht 8']);
+      expect(rows(element).map((row) => row.querySelector('h2')?.textContent?.trim())).toEqual([
+        'Bericht 7',
+        'Bericht 8',
+      ]);
       expect(progressBar(element)).toBeNull();
       expect(placeholderWidths(element)).toEqual([]);
       expect(notifications.marked()).toEqual([7, 8]);
@@ -239,7 +252,10 @@ describe('NotificationsPage', () => {
 
       expect(refresher.completed).toBe(1);
       expect(fixture.componentInstance.notifications()).toBe(userService.nextPushLog);
-      expect(rows(element).map((row) => row.querySelector('h2')?.textContent?.trim())).toEqual(['Nieuw bericht', 'Bericht 1']);
+      expect(rows(element).map((row) => row.querySelector('h2')?.textContent?.trim())).toEqual([
+        'Nieuw bericht',
+        'Bericht 1',
+      ]);
       expect(notifications.marked()).toEqual([1]);
     });
 

@@ -13,6 +13,16 @@ import { OnboardingPage } from './onboarding.page';
 
 @NgModule({
   declarations: [OnboardingPage],
-  imports: [OnboardingPageRoutingModule, SharedModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonButton, IonContent],
+  imports: [
+    OnboardingPageRoutingModule,
+    SharedModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonButton,
+    IonContent,
+  ],
 })
 export class OnboardingPageModule {}

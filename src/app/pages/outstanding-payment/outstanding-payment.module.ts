@@ -8,11 +8,6 @@ import { OutstandingPaymentPage } from './outstanding-payment.page';
 
 @NgModule({
   declarations: [OutstandingPaymentPage],
-  imports: [
-    OutstandingPaymentPageRoutingModule,
-    SharedModule,
-    IonToolbar,
-    IonFooter,
-  ],
+  imports: [OutstandingPaymentPageRoutingModule, SharedModule, IonToolbar, IonFooter],
 })
 export class OutstandingPaymentPageModule {}

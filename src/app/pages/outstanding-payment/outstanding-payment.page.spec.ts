@@ -138,7 +138,9 @@ describe('OutstandingPaymentPage', () => {
     });
 
     it('shows the full card in the light colour, with the explanation', async () => {
-      const screen = await setUp({ subscription: [reply('SMART', { content: { ...SUBSCRIPTION, DirectDebitNotAllowed: true } })] });
+      const screen = await setUp({
+        subscription: [reply('SMART', { content: { ...SUBSCRIPTION, DirectDebitNotAllowed: true } })],
+      });
       expect(screen.card()?.getAttribute('color')).toBe('light');
       expect(screen.text('ion-card-title')).toBe('Betaling maandbedrag');
       expect(screen.text('app-outstanding-payment p.explanation')).toContain(
@@ -181,7 +183,9 @@ describe('OutstandingPaymentPage', () => {
 
   describe('payment', () => {
     it('sends "bank", keeps the spinner for 2000 ms, then shows the alert, ends the spinner and leaves for "/home"', async () => {
-      const screen = await setUp({ subscription: [reply('TEMP_UPGRADE'), reply('TEMP_UPGRADE', { outstandingPayment: false })] });
+      const screen = await setUp({
+        subscription: [reply('TEMP_UPGRADE'), reply('TEMP_UPGRADE', { outstandingPayment: false })],
+      });
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       screen.payButton()?.click();
       await vi.advanceTimersByTimeAsync(0);
@@ -238,7 +242,10 @@ describe('OutstandingPaymentPage', () => {
 
     it('clears the failure line on the next try, and ignores a second tap while the payment starts', async () => {
       const screen = await setUp({
-        payment: [new ApiError('Fout bij verbinding met server. Probeer het nogmaals.', 'transport'), { success: true, content: null, issuerURL: PAGE }],
+        payment: [
+          new ApiError('Fout bij verbinding met server. Probeer het nogmaals.', 'transport'),
+          { success: true, content: null, issuerURL: PAGE },
+        ],
       });
       await screen.page.onSubmit();
       await screen.render();

@@ -13,7 +13,11 @@ import { Upgrades } from '../../models/upgrades';
 import { FakeRefresher } from '../../modules/shared/screen-controls.testing';
 import { ApiError } from '../../services/api/api-error';
 import { ApiResponse } from '../../services/api/api-response';
-import { ADMINISTERED_SUBSCRIPTION, SUBSCRIPTION_WITHOUT_FINANCE_DATA, subscriptionReply } from '../../services/api/user.service.testing';
+import {
+  ADMINISTERED_SUBSCRIPTION,
+  SUBSCRIPTION_WITHOUT_FINANCE_DATA,
+  subscriptionReply,
+} from '../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../services/payment/bewind-notice';
 import { offeredAmounts } from './offered-amounts';
 import { PurchaseExtraPageModule } from './purchase-extra.module';
@@ -26,7 +30,14 @@ const PAGE = 'https://ideal.orlumo.invalid/pay?trxid=7';
 const NBSP = '\u00a0';
 
 function prepaidReply(content: number): ApiResponse {
-  return { success: true, content, usage: '1,2 GB', dataUsage: 40, internationalMinutes: 73, nextIncasso: '01-06-2024' };
+  return {
+    success: true,
+    content,
+    usage: '1,2 GB',
+    dataUsage: 40,
+    internationalMinutes: 73,
+    nextIncasso: '01-06-2024',
+  };
 }
 
 function administeredReply(overrides: Record<string, unknown> = {}): ApiResponse {
@@ -35,7 +46,10 @@ function administeredReply(overrides: Record<string, unknown> = {}): ApiResponse
 
 function rulesReply(maxExtraBalance: number): ApiResponse {
   const reply = subscriptionReply();
-  return { ...reply, general: { ...(reply['general'] as object), rules: { maxExtraBalance, replacementSimCardCosts: 10 } } };
+  return {
+    ...reply,
+    general: { ...(reply['general'] as object), rules: { maxExtraBalance, replacementSimCardCosts: 10 } },
+  };
 }
 
 interface Setup {
@@ -50,7 +64,9 @@ interface Setup {
 async function setUp(setup: Setup = {}) {
   const bed = configurePaymentScreen(PurchaseExtraPageModule);
   const { fakes, userService } = bed;
-  userService.arrange({ upgrades: Upgrades.from({ extraBundles: (setup.prices ?? [5, 10, 25, 50]).map((Price) => ({ Price })) }) });
+  userService.arrange({
+    upgrades: Upgrades.from({ extraBundles: (setup.prices ?? [5, 10, 25, 50]).map((Price) => ({ Price })) }),
+  });
   if (setup.held) {
     await holdSubscription(bed, setup.held);
   }
@@ -68,7 +84,8 @@ async function setUp(setup: Setup = {}) {
     progressBar: () => element.querySelector('ion-header ion-progress-bar'),
     chip: () => element.querySelector('ion-chip.balance'),
     rows: () => Array.from(element.querySelectorAll('ion-radio'), (radio) => radio.textContent?.trim()),
-    values: () => Array.from(element.querySelectorAll<HTMLIonRadioElement>('ion-radio'), (radio): unknown => radio.value),
+    values: () =>
+      Array.from(element.querySelectorAll<HTMLIonRadioElement>('ion-radio'), (radio): unknown => radio.value),
     payButton: () => element.querySelector<HTMLElement>('ion-footer ion-button'),
   };
 }
@@ -165,33 +182,39 @@ describe('PurchaseExtraPage', () => {
         ['getPrepaidAmount'],
         ['getPrepaidAmount'],
       ],
-    ])('shows the failure in place of the progress bar and the spinner, and no form, when %s fails; its button loads again', async (_name, setup, sent, again) => {
-      const screen = await setUp(setup);
-      expect(screen.fakes.api.actions()).toEqual(sent);
-      expect(loadFailureText(screen.element)).toBe('Onbekend');
-      expect(screen.progressBar()).toBeNull();
-      expect(screen.chip()).toBeNull();
-      expect(screen.element.querySelector('form')).toBeNull();
+    ])(
+      'shows the failure in place of the progress bar and the spinner, and no form, when %s fails; its button loads again',
+      async (_name, setup, sent, again) => {
+        const screen = await setUp(setup);
+        expect(screen.fakes.api.actions()).toEqual(sent);
+        expect(loadFailureText(screen.element)).toBe('Onbekend');
+        expect(screen.progressBar()).toBeNull();
+        expect(screen.chip()).toBeNull();
+        expect(screen.element.querySelector('form')).toBeNull();
 
-      tapRetry(screen.element);
-      await screen.render();
-      expect(screen.fakes.api.actions()).toEqual([...sent, ...again]);
-      expect(loadFailureText(screen.element)).toBeUndefined();
-      expect(screen.element.querySelector('form')).not.toBeNull();
-    });
+        tapRetry(screen.element);
+        await screen.render();
+        expect(screen.fakes.api.actions()).toEqual([...sent, ...again]);
+        expect(loadFailureText(screen.element)).toBeUndefined();
+        expect(screen.element.querySelector('form')).not.toBeNull();
+      },
+    );
 
     it.each([
       ['fails', new ApiError('Fout bij verbinding met server. Probeer het nogmaals.', 'transport')],
       ['brings a balance that is no number', { ...prepaidReply(0), content: 'onbekend' }],
       ['brings no balance', { ...prepaidReply(0), content: null }],
-    ])('shows the connection text in place of the balance, and no form, when the balance fetch %s', async (_name, reply) => {
-      const screen = await setUp({ held: subscriptionReply(), balance: [reply] });
-      expect(screen.progressBar()).toBeNull();
-      expect(screen.chip()).toBeNull();
-      expect(loadFailureText(screen.element)).toBe('Fout bij verbinding met server. Probeer het nogmaals.');
-      expect(screen.element.querySelector('form')).toBeNull();
-      expect(screen.page.prepaidAmount()).toBeUndefined();
-    });
+    ])(
+      'shows the connection text in place of the balance, and no form, when the balance fetch %s',
+      async (_name, reply) => {
+        const screen = await setUp({ held: subscriptionReply(), balance: [reply] });
+        expect(screen.progressBar()).toBeNull();
+        expect(screen.chip()).toBeNull();
+        expect(loadFailureText(screen.element)).toBe('Fout bij verbinding met server. Probeer het nogmaals.');
+        expect(screen.element.querySelector('form')).toBeNull();
+        expect(screen.page.prepaidAmount()).toBeUndefined();
+      },
+    );
 
     it('shows no pay button while no subscription is held', async () => {
       const screen = await setUp({ subscription: [new ApiError('Onbekend', 'rejected')] });
@@ -223,7 +246,10 @@ describe('PurchaseExtraPage', () => {
     });
 
     it('keeps the balance shown when the refresh fails, and still ends the indicator', async () => {
-      const screen = await setUp({ held: subscriptionReply(), balance: [prepaidReply(12.5), new ApiError('weg', 'transport')] });
+      const screen = await setUp({
+        held: subscriptionReply(),
+        balance: [prepaidReply(12.5), new ApiError('weg', 'transport')],
+      });
       const refresher = new FakeRefresher();
       await screen.page.getPrepaidAmount(refresher);
       await screen.render();
@@ -338,7 +364,10 @@ describe('PurchaseExtraPage', () => {
     it('shows a failure under the list, keeps the choice, and clears the line on the next try', async () => {
       const screen = await setUp({
         held: subscriptionReply(),
-        purchase: [new ApiError('Kies een geldig Extra Tegoed bedrag.', 'rejected'), { success: true, content: null, issuerURL: PAGE }],
+        purchase: [
+          new ApiError('Kies een geldig Extra Tegoed bedrag.', 'rejected'),
+          { success: true, content: null, issuerURL: PAGE },
+        ],
       });
       screen.page.form.controls.product.setValue(1);
       await screen.page.onSubmit();

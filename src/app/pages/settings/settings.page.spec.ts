@@ -12,7 +12,11 @@ import { SettingsPage } from './settings.page';
 import { pageHeader } from '../../components/page-chrome/page-header.testing';
 
 const NOT_AVAILABLE = '(Niet beschikbaar op dit toestel)';
-const SAVED: PlainAlert = { message: 'De instellingen zijn opgeslagen.', backdropDismiss: true, buttons: [{ text: 'Ok' }] };
+const SAVED: PlainAlert = {
+  message: 'De instellingen zijn opgeslagen.',
+  backdropDismiss: true,
+  buttons: [{ text: 'Ok' }],
+};
 
 /** The recognition check: answers with a kind, fails, or waits until the test lets it go. */
 class FakeFingerprintService {

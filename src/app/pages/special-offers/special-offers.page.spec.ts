@@ -11,7 +11,14 @@ import { ApiService } from '../../services/api/api.service';
 import { GeneralService, SpecialOffersReply } from '../../services/api/general.service';
 import { StorageService } from '../../services/api/storage.service';
 import { UserService } from '../../services/api/user.service';
-import { FakeApi, FakeStorage, FakeUserState, nextTask, Pending, pending } from '../../services/api/user.service.testing';
+import {
+  FakeApi,
+  FakeStorage,
+  FakeUserState,
+  nextTask,
+  Pending,
+  pending,
+} from '../../services/api/user.service.testing';
 import { SYSTEM_BROWSER_ADAPTER, SystemBrowserAdapter } from '../../services/native/system-browser.adapter';
 import { NotificationService } from '../../services/notifications/notification.service';
 import { SpecialOffersPage } from './special-offers.page';
@@ -85,7 +92,8 @@ class FakeSystemBrowser implements SystemBrowserAdapter {
 }
 
 const element = (fixture: ComponentFixture<SpecialOffersPage>) => fixture.nativeElement as HTMLElement;
-const cards = (fixture: ComponentFixture<SpecialOffersPage>) => Array.from(element(fixture).querySelectorAll('ion-card'));
+const cards = (fixture: ComponentFixture<SpecialOffersPage>) =>
+  Array.from(element(fixture).querySelectorAll('ion-card'));
 
 describe('SpecialOffersPage', () => {
   let userService: FakeUserService;
@@ -125,7 +133,11 @@ describe('SpecialOffersPage', () => {
     return fixture;
   }
 
-  async function answer(fixture: ComponentFixture<SpecialOffersPage>, index: number, reply: SpecialOffersReply): Promise<void> {
+  async function answer(
+    fixture: ComponentFixture<SpecialOffersPage>,
+    index: number,
+    reply: SpecialOffersReply,
+  ): Promise<void> {
     generalService.requests[index].resolve(reply);
     await nextTask();
     await fixture.whenStable();
@@ -133,7 +145,8 @@ describe('SpecialOffersPage', () => {
 
   const skeletonWidths = (fixture: ComponentFixture<SpecialOffersPage>) =>
     Array.from(element(fixture).querySelectorAll<HTMLElement>('ion-skeleton-text'), (line) => line.style.width);
-  const progressBar = (fixture: ComponentFixture<SpecialOffersPage>) => element(fixture).querySelector('ion-header ion-progress-bar');
+  const progressBar = (fixture: ComponentFixture<SpecialOffersPage>) =>
+    element(fixture).querySelector('ion-header ion-progress-bar');
 
   describe('loading', () => {
     it('fetches the subscription first when none is held, then the offers, filled in and all marked read', async () => {
@@ -178,7 +191,9 @@ describe('SpecialOffersPage', () => {
     it('keeps the dollar patterns of a replacement out of the filled-in text', () => {
       userService.user = new User({ subscription: QuoviSubscription.from({ SubscriptionID: 7 }) });
       const fixture = TestBed.createComponent(SpecialOffersPage);
-      const filled = fixture.componentInstance.replaceVariables(SpecialOffer.from({ id: 1, content: "$&{SUBSCRIPTION_ID}$'" }));
+      const filled = fixture.componentInstance.replaceVariables(
+        SpecialOffer.from({ id: 1, content: "$&{SUBSCRIPTION_ID}$'" }),
+      );
       expect(filled.content).toBe("$&7$'");
     });
 
@@ -218,10 +233,22 @@ describe('SpecialOffersPage', () => {
     const ADDRESS = 'https://x.invalid';
     it.each([
       ['no link: no button', { id: 1, title: 'T', content: 'C' }, { header: true, bodies: 1, button: undefined }],
-      ['a link without label: "Bekijken"', { id: 1, title: 'T', content: 'C', link: ADDRESS }, { header: true, bodies: 2, button: 'Bekijken' }],
-      ['an empty label: "Bekijken"', { id: 1, content: 'C', link: ADDRESS, link_title: '' }, { header: false, bodies: 2, button: 'Bekijken' }],
+      [
+        'a link without label: "Bekijken"',
+        { id: 1, title: 'T', content: 'C', link: ADDRESS },
+        { header: true, bodies: 2, button: 'Bekijken' },
+      ],
+      [
+        'an empty label: "Bekijken"',
+        { id: 1, content: 'C', link: ADDRESS, link_title: '' },
+        { header: false, bodies: 2, button: 'Bekijken' },
+      ],
       ['no title: no header', { id: 1, content: 'C' }, { header: false, bodies: 1, button: undefined }],
-      ['no content: no text body', { id: 1, title: 'T', link: ADDRESS, link_title: 'Kijk' }, { header: true, bodies: 1, button: 'Kijk' }],
+      [
+        'no content: no text body',
+        { id: 1, title: 'T', link: ADDRESS, link_title: 'Kijk' },
+        { header: true, bodies: 1, button: 'Kijk' },
+      ],
     ])('%s', async (_case, json, expected) => {
       const card = await shown(json);
       expect(card.querySelector('ion-card-header') !== null).toBe(expected.header);
@@ -237,7 +264,12 @@ describe('SpecialOffersPage', () => {
     });
 
     it('opens a link that is a path of the app inside the app', async () => {
-      const card = await shown({ id: 1, content: 'C', link: '/upgrades?abonnement={SUBSCRIPTION_ID}', link_title: 'Kijk' });
+      const card = await shown({
+        id: 1,
+        content: 'C',
+        link: '/upgrades?abonnement={SUBSCRIPTION_ID}',
+        link_title: 'Kijk',
+      });
       card.querySelector<HTMLElement>('ion-button')!.click();
       expect(navigations).toEqual(['/upgrades?abonnement=4100001']);
       expect(browser.opened).toEqual([]);
@@ -291,7 +323,9 @@ describe('SpecialOffersPage', () => {
 
       await answer(fixture, 1, offersReply([{ id: 104, title: 'Nieuw' }]));
       await step;
-      expect(cards(fixture).map((card) => card.querySelector('ion-card-title')?.textContent?.trim())).toEqual(['Nieuw']);
+      expect(cards(fixture).map((card) => card.querySelector('ion-card-title')?.textContent?.trim())).toEqual([
+        'Nieuw',
+      ]);
       expect(notifications.marked).toEqual([101, 102, 103, 104]);
       expect(refresher.completed).toBe(1);
     });
@@ -348,7 +382,11 @@ describe('SpecialOffersPage with the unread counters', () => {
   it('brings the badge from 3 to 0, and a refresh with one new offer counts it and reads it', async () => {
     const counts: number[] = [];
     TestBed.inject(NotificationService).unreadStateChange.subscribe((state) => counts.push(state.specialOffers));
-    api.answer('getSpecialOffers', { success: true, content: OFFERS }, { success: true, content: [...OFFERS, { id: 104, title: 'Nieuw' }] });
+    api.answer(
+      'getSpecialOffers',
+      { success: true, content: OFFERS },
+      { success: true, content: [...OFFERS, { id: 104, title: 'Nieuw' }] },
+    );
 
     const fixture = TestBed.createComponent(SpecialOffersPage);
     fixture.detectChanges();

@@ -134,7 +134,10 @@ describe('SpecificationPage', () => {
 
     it.each<[string, (fetch: Pending<PrepaidAmountReply>) => void]>([
       ['fails', (fetch) => fetch.reject(new Error(''))],
-      ['brings a balance that is no number', (fetch) => fetch.resolve(prepaidReply({ content: 'onbekend', internationalMinutes: 73 }))],
+      [
+        'brings a balance that is no number',
+        (fetch) => fetch.resolve(prepaidReply({ content: 'onbekend', internationalMinutes: 73 })),
+      ],
     ])('shows the connection text where the values would be when the balance fetch %s', async (_name, answer) => {
       userService.user = new User({ subscription: userService.nextSubscription });
       const fixture = await create();
@@ -220,7 +223,9 @@ describe('SpecificationPage', () => {
         'Extra Tegoed',
         'Saldo gratis minuten/sms’jes',
       ]);
-      expect(card(element, 'Betaalde periode').querySelector('p')?.textContent).toBe('Je huidige betaalde periode loopt tot:');
+      expect(card(element, 'Betaalde periode').querySelector('p')?.textContent).toBe(
+        'Je huidige betaalde periode loopt tot:',
+      );
       expect(card(element, 'Extra Tegoed').querySelector('p')?.textContent).toBe('Je Extra Tegoed saldo is:');
       expect(card(element, 'Saldo gratis minuten/sms’jes').querySelector('p')?.textContent).toBe(
         'Je saldo van je 100 gratis minuten of sms’jes, om vanuit Nederland naar 45 internationale bestemmingen te bellen/sms’en, is:',
@@ -256,7 +261,9 @@ describe('SpecificationPage', () => {
       const fixture = await create();
       userService.balanceFetches[0].resolve(prepaidReply({ content: 1, internationalMinutes: '100' }));
       const element = await render(fixture);
-      expect(chip(element, 'Saldo gratis minuten/sms’jes').querySelector('strong')?.textContent).toBe('100 minuten of sms’jes');
+      expect(chip(element, 'Saldo gratis minuten/sms’jes').querySelector('strong')?.textContent).toBe(
+        '100 minuten of sms’jes',
+      );
     });
   });
 
@@ -264,18 +271,21 @@ describe('SpecificationPage', () => {
     it.each([
       ['Bekijk specificatie', 'smart', 'Specificatie'],
       ['Bekijk specificatie Extra Tegoed', 'extra', 'Specificatie Extra Tegoed'],
-    ])('"%s" opens the call details with source "%s", named "%s", before anything has loaded', async (label, source, name) => {
-      const fixture = await create();
-      const element = await render(fixture);
-      item(element, label).click();
-      // The dialog's module loads on demand first.
-      await vi.waitFor(() => expect(modals.presented).toBe(1));
-      expect(modals.created).toEqual([
-        { component: SpecificationDetailPage, componentProps: { source }, htmlAttributes: { 'aria-label': name } },
-      ]);
-      // Opening the dialog reloads nothing.
-      expect(userService.calls).toEqual(['getSubscription']);
-    });
+    ])(
+      '"%s" opens the call details with source "%s", named "%s", before anything has loaded',
+      async (label, source, name) => {
+        const fixture = await create();
+        const element = await render(fixture);
+        item(element, label).click();
+        // The dialog's module loads on demand first.
+        await vi.waitFor(() => expect(modals.presented).toBe(1));
+        expect(modals.created).toEqual([
+          { component: SpecificationDetailPage, componentProps: { source }, htmlAttributes: { 'aria-label': name } },
+        ]);
+        // Opening the dialog reloads nothing.
+        expect(userService.calls).toEqual(['getSubscription']);
+      },
+    );
 
     it('opens one dialog for a double tap on an item', async () => {
       const element = await render(await create());

@@ -13,6 +13,16 @@ import { TermsAndConditionsPage } from './terms-and-conditions.page';
 
 @NgModule({
   declarations: [TermsAndConditionsPage],
-  imports: [TermsAndConditionsPageRoutingModule, SharedModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent],
+  imports: [
+    TermsAndConditionsPageRoutingModule,
+    SharedModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+  ],
 })
 export class TermsAndConditionsPageModule {}

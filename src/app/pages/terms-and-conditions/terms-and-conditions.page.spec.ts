@@ -99,7 +99,9 @@ describe('TermsAndConditionsPage', () => {
       const introduction = first?.nextSibling?.textContent?.trim() ?? '';
       expect(introduction.match(/[.!?](\s|$)/g)).toHaveLength(2);
 
-      const terms22 = Array.from(terms.querySelectorAll('strong')).filter((bold) => !/^\d+(\.\d+)+$/.test(bold.textContent ?? ''));
+      const terms22 = Array.from(terms.querySelectorAll('strong')).filter(
+        (bold) => !/^\d+(\.\d+)+$/.test(bold.textContent ?? ''),
+      );
       expect(terms22).toHaveLength(22);
       for (const term of terms22) {
         expect(term.previousSibling?.nodeName).toBe('BR');
@@ -114,7 +116,9 @@ describe('TermsAndConditionsPage', () => {
       const inline = Array.from(terms.querySelectorAll('span.inline-heading'));
       expect(headings).toHaveLength(21);
       expect(inline.map((span) => span.textContent?.split('.')[0])).toEqual(['13', '16']);
-      expect(inline.every((span) => span.firstChild?.nodeName === 'BR' && span.nextSibling?.nodeName === 'BR')).toBe(true);
+      expect(inline.every((span) => span.firstChild?.nodeName === 'BR' && span.nextSibling?.nodeName === 'BR')).toBe(
+        true,
+      );
 
       const numbers = [...headings, ...inline]
         .map((heading) => Number(heading.textContent?.split('.')[0]))
@@ -137,17 +141,30 @@ describe('TermsAndConditionsPage', () => {
         });
       expect(numbers).toHaveLength(79);
       expect(numbers.filter((number) => number.split('.').length === 3)).toEqual([
-        '9.2.1', '9.2.2', '9.2.3', '9.2.4',
-        '12.1.1', '12.1.2', '12.1.3', '12.1.4', '12.1.5', '12.1.6', '12.1.7',
+        '9.2.1',
+        '9.2.2',
+        '9.2.3',
+        '9.2.4',
+        '12.1.1',
+        '12.1.2',
+        '12.1.3',
+        '12.1.4',
+        '12.1.5',
+        '12.1.6',
+        '12.1.7',
       ]);
-      const perArticle = CLAUSES_PER_ARTICLE.map((_, index) => numbers.filter((n) => n.startsWith(`${index + 1}.`)).length);
+      const perArticle = CLAUSES_PER_ARTICLE.map(
+        (_, index) => numbers.filter((n) => n.startsWith(`${index + 1}.`)).length,
+      );
       expect(perArticle).toEqual(CLAUSES_PER_ARTICLE);
       expect(TERMS_ARTICLES.map((article) => article.clauses.length)).toEqual(CLAUSES_PER_ARTICLE);
     });
 
     it('separates consecutive clauses by a blank line and ends with a line break', async () => {
       const { terms } = await setUp();
-      const article2 = Array.from(terms.querySelectorAll('strong')).filter((bold) => /^2\.\d$/.test(bold.textContent ?? ''));
+      const article2 = Array.from(terms.querySelectorAll('strong')).filter((bold) =>
+        /^2\.\d$/.test(bold.textContent ?? ''),
+      );
       expect(nodesBefore(article2[0], 1)).toEqual(['H4']);
       for (const clause of article2.slice(1)) {
         expect(nodesBefore(clause, 2)).toEqual(['BR', 'BR']);

@@ -107,7 +107,8 @@ export const TERMS_DEFINITIONS: readonly TermsDefinition[] = [
   },
   {
     term: 'Roaming',
-    meaning: 'het gebruik van de Dienst buiten Nederland via het netwerk van een buitenlandse partner van Orlumo Mobiel.',
+    meaning:
+      'het gebruik van de Dienst buiten Nederland via het netwerk van een buitenlandse partner van Orlumo Mobiel.',
   },
   {
     term: 'Simkaart',
@@ -530,7 +531,9 @@ export const TERMS_ARTICLES: readonly TermsArticle[] = [
       },
       {
         number: '12.1.7',
-        lines: ['Orlumo Mobiel daartoe op grond van de wet, een rechterlijke uitspraak of een besluit van de overheid verplicht is.'],
+        lines: [
+          'Orlumo Mobiel daartoe op grond van de wet, een rechterlijke uitspraak of een besluit van de overheid verplicht is.',
+        ],
       },
       {
         number: '12.2',

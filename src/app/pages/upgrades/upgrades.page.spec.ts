@@ -78,7 +78,9 @@ async function setUp(setup: Setup = {}) {
   const { fakes, userService } = bed;
   const bundles = setup.bundles ?? PLAIN;
   userService.arrange({
-    upgrades: Upgrades.from(bundles === 'none' ? {} : { upgradeBundles: bundles, groupUpgradeBundles: setup.grouped ?? false }),
+    upgrades: Upgrades.from(
+      bundles === 'none' ? {} : { upgradeBundles: bundles, groupUpgradeBundles: setup.grouped ?? false },
+    ),
   });
   if (setup.held) {
     await holdSubscription(bed, setup.held);
@@ -98,11 +100,14 @@ async function setUp(setup: Setup = {}) {
     progressBar: () => element.querySelector('ion-header ion-progress-bar'),
     form: () => element.querySelector('form'),
     rows: () => Array.from(element.querySelectorAll('ion-radio'), (radio) => clean(radio.textContent)),
-    values: () => Array.from(element.querySelectorAll<HTMLIonRadioElement>('ion-radio'), (radio): unknown => radio.value),
+    values: () =>
+      Array.from(element.querySelectorAll<HTMLIonRadioElement>('ion-radio'), (radio): unknown => radio.value),
     /** Each region list: its header, then its rows or its "none" line. */
     regions: () =>
       Array.from(element.querySelectorAll('.region'), (list) =>
-        Array.from(list.querySelectorAll('ion-list-header, ion-radio, .none-available'), (line) => clean(line.textContent)),
+        Array.from(list.querySelectorAll('ion-list-header, ion-radio, .none-available'), (line) =>
+          clean(line.textContent),
+        ),
       ),
     payButton: () => element.querySelector<HTMLElement>('ion-footer ion-button'),
   };
@@ -151,7 +156,10 @@ describe('bundleRows', () => {
   it('puts a bundle with both marks in both groups, as the same bundle under a key of its own, and one with neither in none', () => {
     const rows = bundleRows(list('NL en EU', 'Wereld', 'nl en eu', 'EU'));
     expect(rows.nl.map((row) => [row.key, row.value])).toEqual([[0, 0]]);
-    expect(rows.eu.map((row) => [row.key, row.value])).toEqual([[4, 0], [3, 3]]);
+    expect(rows.eu.map((row) => [row.key, row.value])).toEqual([
+      [4, 0],
+      [3, 3],
+    ]);
     expect(rows.all.map((row) => row.value)).toEqual([0, 1, 2, 3]);
     expect([0, 4, 3, 1, 7, null].map((key) => bundleIndexOf(rows, key))).toEqual([0, 0, 3, 1, undefined, undefined]);
   });
@@ -201,7 +209,9 @@ describe('UpgradesPage', () => {
     it('finds the current plan on a pull after a failed first load', async () => {
       const screen = await setUp({ subscription: [new ApiError('weg', 'transport'), planReply(ONBEPERKT)] });
       const refresher = new FakeRefresher();
-      screen.element.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: refresher }));
+      screen.element
+        .querySelector('ion-refresher')
+        ?.dispatchEvent(new CustomEvent('ionRefresh', { detail: refresher }));
       await screen.render();
       expect(refresher.completed).toBe(1);
       expect(screen.page.allowUpgrade()).toBe(true);
@@ -224,13 +234,16 @@ describe('UpgradesPage', () => {
     it.each([
       ['a list', PLAIN, [INTRO, NOT_ALLOWED_BASIS]],
       ['an empty list', [], [INTRO, UPGRADE_ACTIVE, NOT_ALLOWED_BASIS]],
-    ])('shows the not-allowed card with the plan\'s name and no form for a plan without upgrades, with %s', async (_name, bundles, cards) => {
-      const screen = await setUp({ held: planReply(BASIS), bundles });
-      expect(screen.cards()).toEqual(cards);
-      expect(screen.page.allowUpgrade()).toBe(false);
-      expect(screen.form()).toBeNull();
-      expect(screen.payButton()).toBeNull();
-    });
+    ])(
+      "shows the not-allowed card with the plan's name and no form for a plan without upgrades, with %s",
+      async (_name, bundles, cards) => {
+        const screen = await setUp({ held: planReply(BASIS), bundles });
+        expect(screen.cards()).toEqual(cards);
+        expect(screen.page.allowUpgrade()).toBe(false);
+        expect(screen.form()).toBeNull();
+        expect(screen.payButton()).toBeNull();
+      },
+    );
 
     it.each([
       ['no catalogue product holds the plan', planReply(999), PLAIN, [INTRO]],
@@ -263,7 +276,10 @@ describe('UpgradesPage', () => {
     ['the speed card', ONBEPERKT, SPEED_ONBEPERKT],
     ['the not-allowed card', BASIS, NOT_ALLOWED_BASIS],
   ])('names a catalogue product of the former brand under the present one in %s', async (_case, plan, card) => {
-    const products = CATALOGUE.map((product) => ({ ...product, name: product.name.replace('Orlumo Mobiel', 'Tesvik') }));
+    const products = CATALOGUE.map((product) => ({
+      ...product,
+      name: product.name.replace('Orlumo Mobiel', 'Tesvik'),
+    }));
     const screen = await setUp({ held: planReply(plan, { products }) });
     expect(screen.cards()).toEqual([INTRO, card]);
   });
@@ -422,7 +438,9 @@ describe('UpgradesPage', () => {
 
   it('shows the plan and the rows but no pay button for a subscription without bank data', async () => {
     const plan = planReply(ONBEPERKT);
-    const screen = await setUp({ held: { ...plan, content: { ...(plan['content'] as object), ...SUBSCRIPTION_WITHOUT_FINANCE_DATA } } });
+    const screen = await setUp({
+      held: { ...plan, content: { ...(plan['content'] as object), ...SUBSCRIPTION_WITHOUT_FINANCE_DATA } },
+    });
     expect(screen.cards()).toEqual([INTRO, SPEED_ONBEPERKT]);
     expect(screen.rows()).toHaveLength(3);
     expect(screen.payButton()).toBeNull();

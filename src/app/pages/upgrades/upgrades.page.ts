@@ -123,7 +123,8 @@ export class UpgradesPage implements OnInit {
       submitting: this.submitting,
       error: this.error,
       form: this.form,
-      request: () => this.userService.purchaseUpgrade({ bundleIndex: bundleIndexOf(this.rows, this.form.controls.bundle.value) }),
+      request: () =>
+        this.userService.purchaseUpgrade({ bundleIndex: bundleIndexOf(this.rows, this.form.controls.bundle.value) }),
       message: UPGRADE_ALERT,
       reload: () => this.initialize(),
     });

@@ -67,4 +67,3 @@ export class AlertPresenterService {
     return this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false) ? escapeHtml(text) : text;
   }
 }
-

@@ -241,7 +241,9 @@ describe('ApiService', () => {
 
   describe('service messages', () => {
     it('shows an alert with the message and "Ok", and fails without waiting for it', async () => {
-      backend.reply(json({ success: false, content: 'SERVICE_MESSAGE', message: 'Wegens onderhoud niet beschikbaar.' }));
+      backend.reply(
+        json({ success: false, content: 'SERVICE_MESSAGE', message: 'Wegens onderhoud niet beschikbaar.' }),
+      );
       const error = await failure(api.post('index.php?action=getSubscription'));
       expect(error.message).toBe('Wegens onderhoud niet beschikbaar.');
       expect(error.kind).toBe('serviceMessage');
@@ -254,7 +256,12 @@ describe('ApiService', () => {
 
     it('offers only "Bekijken" with a link, which opens the link in the system browser', async () => {
       backend.reply(
-        json({ success: false, content: 'SERVICE_MESSAGE', message: 'Nieuwe versie', link: 'https://www.orlumo.nl/app' }),
+        json({
+          success: false,
+          content: 'SERVICE_MESSAGE',
+          message: 'Nieuwe versie',
+          link: 'https://www.orlumo.nl/app',
+        }),
       );
       await failure(api.post('index.php?action=login'));
       await vi.waitFor(() => expect(alerts.length).toBeGreaterThan(0));
@@ -268,7 +275,11 @@ describe('ApiService', () => {
     });
 
     it.each([
-      [true, 'Klik <a href="javascript:x">hier</a> & "zo"', 'Klik &lt;a href=&quot;javascript:x&quot;&gt;hier&lt;/a&gt; &amp; &quot;zo&quot;'],
+      [
+        true,
+        'Klik <a href="javascript:x">hier</a> & "zo"',
+        'Klik &lt;a href=&quot;javascript:x&quot;&gt;hier&lt;/a&gt; &amp; &quot;zo&quot;',
+      ],
       [false, 'Klik <b>hier</b> & zo', 'Klik <b>hier</b> & zo'],
     ])('with HTML alerts enabled %s, shows the message as plain text', async (enabled, message, shown) => {
       htmlAlerts = enabled;
@@ -408,7 +419,9 @@ describe('ApiService', () => {
       );
       const replies = await Promise.all([api.post('index.php?action=a'), api.post('index.php?action=b')]);
       expect(replies.map((reply) => reply.content)).toEqual([1, 2]);
-      expect(backend.requests.filter((request) => request.url.endsWith('authenticateUsingAccessToken'))).toHaveLength(2);
+      expect(backend.requests.filter((request) => request.url.endsWith('authenticateUsingAccessToken'))).toHaveLength(
+        2,
+      );
       expect(api.session).toBe('S-b');
     });
   });

@@ -35,7 +35,11 @@ export class ApiService {
     return this.complete(route, fields, true);
   }
 
-  private async complete(route: string, fields: ApiFields | undefined, mayReauthenticate: boolean): Promise<ApiResponse> {
+  private async complete(
+    route: string,
+    fields: ApiFields | undefined,
+    mayReauthenticate: boolean,
+  ): Promise<ApiResponse> {
     const reading = readReply(await this.send(route, fields));
     switch (reading.outcome) {
       case 'success':

@@ -56,7 +56,10 @@ export function readMatchingAddressReply(reply: ApiResponse): MatchingAddressRep
 
 export function readBankOrganizationsReply(reply: ApiResponse): BankOrganizationsReply {
   const content = asRecord(reply.content);
-  return { ...reply, content: { BankOrganization: readList(content, 'BankOrganization', BankOrganization.from) ?? [] } };
+  return {
+    ...reply,
+    content: { BankOrganization: readList(content, 'BankOrganization', BankOrganization.from) ?? [] },
+  };
 }
 
 export function readSpecialOffersReply(reply: ApiResponse): SpecialOffersReply {

@@ -46,9 +46,19 @@ describe('GeneralService', () => {
       action: 'callmeback_form',
       fields: [['phonenumber', '+31 (0)6-12 34 56 78']],
     },
-    { operation: 'getBankOrganizations', call: (s) => s.getBankOrganizations(), action: 'getBankOrganizations', fields: [] },
+    {
+      operation: 'getBankOrganizations',
+      call: (s) => s.getBankOrganizations(),
+      action: 'getBankOrganizations',
+      fields: [],
+    },
     { operation: 'getSpecialOffers', call: (s) => s.getSpecialOffers(), action: 'getSpecialOffers', fields: [] },
-    { operation: 'getMemberGetMemberTexts', call: (s) => s.getMemberGetMemberTexts(), action: 'memberGetMemberTexts', fields: [] },
+    {
+      operation: 'getMemberGetMemberTexts',
+      call: (s) => s.getMemberGetMemberTexts(),
+      action: 'memberGetMemberTexts',
+      fields: [],
+    },
   ])('$operation', ({ call, action, fields }) => {
     it(`posts "${action}" with the caller's fields as given and records no analytics`, async () => {
       fakes.api.answer(action, { success: true });

@@ -9,7 +9,10 @@ export function convertMsisdn(value: string | number | null | undefined, interna
   if (value === null || value === undefined) {
     return '';
   }
-  const digits = String(value).split('(0)').join('').replace(/[^0-9]/g, '');
+  const digits = String(value)
+    .split('(0)')
+    .join('')
+    .replace(/[^0-9]/g, '');
   if (digits.startsWith('00316')) {
     return (international ? '316' : '06') + digits.slice(5);
   }

@@ -36,9 +36,7 @@ export const CREDENTIAL_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([
 
 /** The items that hold comma-joined id lists. */
 export type IdListKey =
-  | typeof StorageKeys.dismissedInfoMessages
-  | typeof StorageKeys.readPushLogIds
-  | typeof StorageKeys.readSpecialOfferIds;
+  typeof StorageKeys.dismissedInfoMessages | typeof StorageKeys.readPushLogIds | typeof StorageKeys.readSpecialOfferIds;
 
 /** Reads a comma-joined id list; an absent or empty value holds no ids (not even 0). */
 export function parseIdList(value: string | null | undefined): number[] {

@@ -53,7 +53,10 @@ class FakeSecureStore implements SecureStorageAdapter {
   }
 }
 
-function createService(native: boolean, store = new FakeSecureStore()): { storage: StorageService; store: FakeSecureStore } {
+function createService(
+  native: boolean,
+  store = new FakeSecureStore(),
+): { storage: StorageService; store: FakeSecureStore } {
   const platform: PlatformAdapter = { isNativePlatform: () => native, getPlatform: () => (native ? 'android' : 'web') };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
@@ -238,7 +241,13 @@ describe('StorageService', () => {
           await storage.removeStorageItem(StorageKeys.password);
           await storage.removeStorageItem(StorageKeys.fingerprintEnabled);
 
-          expect(store.calls).toEqual(['open tm_app', 'open tm_app', 'remove username', 'open tm_app', 'remove password']);
+          expect(store.calls).toEqual([
+            'open tm_app',
+            'open tm_app',
+            'remove username',
+            'open tm_app',
+            'remove password',
+          ]);
           const nextRun = createService(true, store).storage;
           expect(await nextRun.getStorageItem(StorageKeys.username)).toBeUndefined();
           expect(await nextRun.getStorageItem(StorageKeys.password)).toBeUndefined();

@@ -201,7 +201,13 @@ describe('UserService: subscription and account operations', () => {
       readonly event: string;
     };
     const rows: Row[] = [
-      { operation: 'getPrepaidAmount', call: (s) => s.getPrepaidAmount(), action: 'getPrepaidAmount', fields: [], event: 'get_prepaid_amount' },
+      {
+        operation: 'getPrepaidAmount',
+        call: (s) => s.getPrepaidAmount(),
+        action: 'getPrepaidAmount',
+        fields: [],
+        event: 'get_prepaid_amount',
+      },
       {
         operation: 'getCallDetails',
         call: (s) => s.getCallDetails({ source: 'data', endDate: '2024-01-31', startDate: '2024-01-01' }),
@@ -213,11 +219,24 @@ describe('UserService: subscription and account operations', () => {
         ],
         event: 'get_call_details',
       },
-      { operation: 'getPaymentHistory', call: (s) => s.getPaymentHistory(), action: 'getPaymentHistory', fields: [], event: 'get_payment_history' },
-      { operation: 'getSimDetails', call: (s) => s.getSimDetails(), action: 'getSimDetails', fields: [], event: 'get_sim_details' },
+      {
+        operation: 'getPaymentHistory',
+        call: (s) => s.getPaymentHistory(),
+        action: 'getPaymentHistory',
+        fields: [],
+        event: 'get_payment_history',
+      },
+      {
+        operation: 'getSimDetails',
+        call: (s) => s.getSimDetails(),
+        action: 'getSimDetails',
+        fields: [],
+        event: 'get_sim_details',
+      },
       {
         operation: 'changeSubscriptionNAW',
-        call: (s) => s.changeSubscriptionNAW(Object.fromEntries(Object.entries(NAW_FIELDS).reverse()) as SubscriptionNawFields),
+        call: (s) =>
+          s.changeSubscriptionNAW(Object.fromEntries(Object.entries(NAW_FIELDS).reverse()) as SubscriptionNawFields),
         action: 'changeSubscriptionNAW',
         fields: Object.entries(NAW_FIELDS),
         event: 'change_subscription_naw',
@@ -297,14 +316,22 @@ describe('UserService: subscription and account operations', () => {
       expect(fakes.journal.indexOf(`analytics ${row.event} 987654`)).toBe(0);
     });
 
-    it.each(rows.filter((row) => !['changeSubscriptionFinance', 'purchaseExtra', 'purchaseUpgrade', 'requestSimSwap', 'outstandingPayment'].includes(row.operation)))(
-      '$operation records its event also when the request fails',
-      async (row) => {
-        fakes.api.answer(row.action, new ApiError('Storing', 'rejected'));
-        await expect(row.call(service)).rejects.toThrow('Storing');
-        expect(fakes.analytics.events).toEqual([[row.event, 'n/a']]);
-      },
-    );
+    it.each(
+      rows.filter(
+        (row) =>
+          ![
+            'changeSubscriptionFinance',
+            'purchaseExtra',
+            'purchaseUpgrade',
+            'requestSimSwap',
+            'outstandingPayment',
+          ].includes(row.operation),
+      ),
+    )('$operation records its event also when the request fails', async (row) => {
+      fakes.api.answer(row.action, new ApiError('Storing', 'rejected'));
+      await expect(row.call(service)).rejects.toThrow('Storing');
+      expect(fakes.analytics.events).toEqual([[row.event, 'n/a']]);
+    });
 
     it('sends a field the caller gives in the place of the one it would add', async () => {
       await fetchSubscription();
@@ -342,7 +369,13 @@ describe('UserService: subscription and account operations', () => {
       const history = await service.getPaymentHistory();
       const sim = await service.getSimDetails();
 
-      expect(amount).toMatchObject({ content: 7.5, usage: '1 GB', dataUsage: 1024, internationalMinutes: 60, nextIncasso: '2024-02-01' });
+      expect(amount).toMatchObject({
+        content: 7.5,
+        usage: '1 GB',
+        dataUsage: 1024,
+        internationalMinutes: 60,
+        nextIncasso: '2024-02-01',
+      });
       expect(calls.specs[0]).toBeInstanceOf(CallDetails);
       expect(calls.usage).toBe('3 min');
       expect(history.content[0]).toBeInstanceOf(PaymentHistory);
@@ -367,14 +400,19 @@ describe('UserService: subscription and account operations', () => {
       ['outstandingPayment', (s) => s.outstandingPayment()],
     ];
 
-    it.each(payments)('%s without a fetched subscription fails at once, sending and recording nothing', async (_, call) => {
-      await expect(call(service)).rejects.toThrow(SUBSCRIPTION_NOT_LOADED_MESSAGE);
-      expect(fakes.api.requests).toEqual([]);
-      expect(fakes.analytics.events).toEqual([]);
-    });
+    it.each(payments)(
+      '%s without a fetched subscription fails at once, sending and recording nothing',
+      async (_, call) => {
+        await expect(call(service)).rejects.toThrow(SUBSCRIPTION_NOT_LOADED_MESSAGE);
+        expect(fakes.api.requests).toEqual([]);
+        expect(fakes.analytics.events).toEqual([]);
+      },
+    );
 
     it.each(payments)('%s with a subscription that has no finance data fails the same way', async (_, call) => {
-      service.arrange({ user: new User({ username: '0612345678', subscription: QuoviSubscription.from({ SubscriptionID: 1 }) }) });
+      service.arrange({
+        user: new User({ username: '0612345678', subscription: QuoviSubscription.from({ SubscriptionID: 1 }) }),
+      });
       await expect(call(service)).rejects.toThrow(SUBSCRIPTION_NOT_LOADED_MESSAGE);
       expect(fakes.api.requests).toEqual([]);
     });

@@ -27,7 +27,11 @@ export function controlStateChanges(control: AbstractControl): Observable<unknow
 
 function withDescendants(control: AbstractControl): AbstractControl[] {
   const children: readonly AbstractControl[] =
-    control instanceof FormGroup ? Object.values(control.controls) : control instanceof FormArray ? control.controls : [];
+    control instanceof FormGroup
+      ? Object.values(control.controls)
+      : control instanceof FormArray
+        ? control.controls
+        : [];
   return [control, ...children.flatMap(withDescendants)];
 }
 

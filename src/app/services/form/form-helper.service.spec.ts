@@ -50,10 +50,13 @@ describe('FormHelperService tables', () => {
       expect(errorKeys(kind, value)).toEqual(expected);
     });
 
-    it.each(Object.keys(FormHelperService.validators) as FieldKind[])('%s reports nothing for an empty field', (kind) => {
-      expect(errorKeys(kind, '')).toEqual([]);
-      expect(errorKeys(kind, null)).toEqual([]);
-    });
+    it.each(Object.keys(FormHelperService.validators) as FieldKind[])(
+      '%s reports nothing for an empty field',
+      (kind) => {
+        expect(errorKeys(kind, '')).toEqual([]);
+        expect(errorKeys(kind, null)).toEqual([]);
+      },
+    );
 
     it('carries the offending value with each error', () => {
       const control = new FormControl('Jan3', [...FormHelperService.validators.LAST_NAME]);
@@ -140,7 +143,10 @@ describe('FormHelperService tables', () => {
     });
 
     it('compares the fields of a list as well', () => {
-      const list = new FormArray([new FormControl('a'), new FormControl('b')], [...FormHelperService.groupValidators.MATCH]);
+      const list = new FormArray(
+        [new FormControl('a'), new FormControl('b')],
+        [...FormHelperService.groupValidators.MATCH],
+      );
       expect(list.errors).toEqual({ noMatch: { actualValue: 'b' } });
     });
 

@@ -69,7 +69,11 @@ const VALIDATORS: Readonly<Record<FieldKind, readonly ValidatorFn[]>> = Object.f
     Validators.maxLength(7),
   ]),
   CITY: Object.freeze([Validators.maxLength(24)]),
-  PHONE_NUMBER: Object.freeze([Validators.pattern(/^[0-9]{10,11}$/), Validators.minLength(10), Validators.maxLength(11)]),
+  PHONE_NUMBER: Object.freeze([
+    Validators.pattern(/^[0-9]{10,11}$/),
+    Validators.minLength(10),
+    Validators.maxLength(11),
+  ]),
   // Typed in the 06-form or, as stored after some log-ins, the 316-form.
   MSISDN: Object.freeze([
     Validators.pattern(/^(?:06[0-9]{8}|316[0-9]{8})$/),

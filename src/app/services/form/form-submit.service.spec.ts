@@ -96,7 +96,9 @@ describe('FormSubmitService', () => {
 
   it('ignores a submit the screen does not take now, without marking or clearing anything', async () => {
     const invalid = form('');
-    expect(await service.submit(submission({ form: invalid, accepts: () => false, scrollToFirstError: true }))).toBeUndefined();
+    expect(
+      await service.submit(submission({ form: invalid, accepts: () => false, scrollToFirstError: true })),
+    ).toBeUndefined();
     expect(sent).toEqual([]);
     expect(invalid.controls.name.touched).toBe(false);
     expect(error()).toBe('vorige fout');
@@ -125,7 +127,10 @@ describe('FormSubmitService', () => {
     });
 
     it('shows a failure in the failure line and ends submitting', async () => {
-      const failing = submission({ scrollToFirstError, send: () => Promise.reject(new ApiError('Niet gelukt.', 'rejected')) });
+      const failing = submission({
+        scrollToFirstError,
+        send: () => Promise.reject(new ApiError('Niet gelukt.', 'rejected')),
+      });
       expect(await service.submit(failing)).toBeUndefined();
 
       expect(error()).toBe('Niet gelukt.');

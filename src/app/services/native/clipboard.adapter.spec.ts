@@ -1,6 +1,12 @@
 import type { MockInstance } from 'vitest';
 
-import { CLIPBOARD_ADAPTER, CLIPBOARD_PLUGIN, CLIPBOARD_WEB, ClipboardPluginCalls, WebClipboard } from './clipboard.adapter';
+import {
+  CLIPBOARD_ADAPTER,
+  CLIPBOARD_PLUGIN,
+  CLIPBOARD_WEB,
+  ClipboardPluginCalls,
+  WebClipboard,
+} from './clipboard.adapter';
 import { PlatformName } from './platform.adapter';
 import { injectAdapter } from './platform.adapter.testing';
 
@@ -42,7 +48,12 @@ describe('clipboard adapter', () => {
 
   it.each<[string, PlatformName, () => Promise<void>, boolean]>([
     ['the plugin refuses', 'ios', () => Promise.reject(new Error('UNIMPLEMENTED')), true],
-    ['the browser refuses', 'web', () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')), true],
+    [
+      'the browser refuses',
+      'web',
+      () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+      true,
+    ],
     ['the browser has no clipboard', 'web', () => Promise.resolve(), false],
   ])('reports false without throwing when %s', async (_case, platform, outcome, hasWebClipboard) => {
     const plugin = { write: vi.fn(outcome) };

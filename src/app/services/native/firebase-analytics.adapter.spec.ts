@@ -7,7 +7,12 @@ function setUp(name: PlatformName) {
     logEvent: vi.fn().mockResolvedValue(undefined),
     setCurrentScreen: vi.fn().mockResolvedValue(undefined),
   };
-  return { plugin, adapter: injectAdapter(FIREBASE_ANALYTICS_ADAPTER, name, [{ provide: FIREBASE_ANALYTICS_PLUGIN, useValue: plugin }]) };
+  return {
+    plugin,
+    adapter: injectAdapter(FIREBASE_ANALYTICS_ADAPTER, name, [
+      { provide: FIREBASE_ANALYTICS_PLUGIN, useValue: plugin },
+    ]),
+  };
 }
 
 describe('FirebaseAnalyticsAdapter', () => {

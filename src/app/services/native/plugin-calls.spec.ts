@@ -11,10 +11,12 @@ interface TwoCalls {
 /** Answers every member name with a call, as a Capacitor plugin's proxy does; records each call. */
 function proxyPlugin(calls: string[]): TwoCalls {
   return new Proxy({} as TwoCalls, {
-    get: (_, name) => async (...args: unknown[]) => {
-      calls.push(`${String(name)} ${JSON.stringify(args)}`);
-      return String(name);
-    },
+    get:
+      (_, name) =>
+      async (...args: unknown[]) => {
+        calls.push(`${String(name)} ${JSON.stringify(args)}`);
+        return String(name);
+      },
   });
 }
 

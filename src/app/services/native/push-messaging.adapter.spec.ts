@@ -15,7 +15,11 @@ function setUp(name: PlatformName, receive = 'granted') {
       return { remove: async () => undefined };
     }),
   };
-  return { plugin, listeners, adapter: injectAdapter(PUSH_MESSAGING_ADAPTER, name, [{ provide: PUSH_MESSAGING_PLUGIN, useValue: plugin }]) };
+  return {
+    plugin,
+    listeners,
+    adapter: injectAdapter(PUSH_MESSAGING_ADAPTER, name, [{ provide: PUSH_MESSAGING_PLUGIN, useValue: plugin }]),
+  };
 }
 
 describe('toPushMessage', () => {

@@ -130,7 +130,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('PushService', () => {
   describe('requests to the push-registration server', () => {
-    it('registers a token with every field in the server\'s order, posted to the endpoint itself', async () => {
+    it("registers a token with every field in the server's order, posted to the endpoint itself", async () => {
       const { service, requests } = setUp({ platform: 'ios' });
       await expect(service.register({ token: 'abc' })).resolves.toEqual({ success: true, message: 'ok' });
       expect(requests).toHaveLength(1);
@@ -165,7 +165,7 @@ describe('PushService', () => {
       ]);
     });
 
-    it('sends an empty identifier at log-out, and lets a caller\'s field replace a default in place', async () => {
+    it("sends an empty identifier at log-out, and lets a caller's field replace a default in place", async () => {
       const { service, requests } = setUp();
       await service.setUserIdentifier({ user_identifier: '', service: 'APNS' });
       expect(requests[0].parts.map(([name]) => name)).toEqual([
@@ -185,9 +185,21 @@ describe('PushService', () => {
       ['no connection', async () => Promise.reject(new TypeError('Failed to fetch')), CONNECTION_TEXT],
       ['an answer that is no JSON', async () => new Response('<html>'), CONNECTION_TEXT],
       ['an HTTP error', async () => new Response('{}', { status: 500 }), CONNECTION_TEXT],
-      ['an HTTP error with a message', async () => Response.json({ success: false, message: 'Apparaat onbekend' }, { status: 400 }), 'Apparaat onbekend'],
-      ['an HTTP error with an empty message', async () => Response.json({ message: '' }, { status: 503 }), CONNECTION_TEXT],
-      ['an HTTP error that claims success', async () => Response.json({ success: true, message: 'Te veel verzoeken' }, { status: 429 }), 'Te veel verzoeken'],
+      [
+        'an HTTP error with a message',
+        async () => Response.json({ success: false, message: 'Apparaat onbekend' }, { status: 400 }),
+        'Apparaat onbekend',
+      ],
+      [
+        'an HTTP error with an empty message',
+        async () => Response.json({ message: '' }, { status: 503 }),
+        CONNECTION_TEXT,
+      ],
+      [
+        'an HTTP error that claims success',
+        async () => Response.json({ success: true, message: 'Te veel verzoeken' }, { status: 429 }),
+        'Te veel verzoeken',
+      ],
       ['an HTTP error page', async () => new Response('<html>', { status: 502 }), CONNECTION_TEXT],
       ['a JSON text that is no object', async () => Response.json('ok'), CONNECTION_TEXT],
     ])('fails on %s with the right message', async (_, reply, message) => {
@@ -327,7 +339,7 @@ describe('PushService', () => {
     it.each([
       ['no target', undefined],
       ['the system browser', '_system'],
-      ['the app\'s own web view', '_self'],
+      ["the app's own web view", '_self'],
       ['an in-app browser', '_blank'],
     ])('opens a web address with %s in the system browser after "Bekijken"', async (_, routeTarget) => {
       const { service, browser, router, alerts } = setUp();

@@ -17,7 +17,10 @@ export interface SecureStorageAdapter {
 const NO_BROWSER_STORE = 'Geen beveiligde opslag in de browser';
 
 /** The plugin calls this adapter uses. */
-export type SecureStoragePluginCalls = Pick<SecureStoragePlugin, 'setKeyPrefix' | 'keys' | 'getItem' | 'setItem' | 'removeItem'>;
+export type SecureStoragePluginCalls = Pick<
+  SecureStoragePlugin,
+  'setKeyPrefix' | 'keys' | 'getItem' | 'setItem' | 'removeItem'
+>;
 
 /** The plugin's calls, replaceable so they can be checked without a phone. */
 export const SECURE_STORAGE_PLUGIN = new InjectionToken<SecureStoragePluginCalls>('SECURE_STORAGE_PLUGIN', {

@@ -32,7 +32,11 @@ describe('share adapter', () => {
     const plugin = { share: vi.fn().mockResolvedValue({}) };
     const webShare = vi.fn();
     await shareOn('android', plugin, webShare).share(CONTENT);
-    expect(plugin.share).toHaveBeenCalledExactlyOnceWith({ text: CONTENT.text, title: CONTENT.title, url: CONTENT.url });
+    expect(plugin.share).toHaveBeenCalledExactlyOnceWith({
+      text: CONTENT.text,
+      title: CONTENT.title,
+      url: CONTENT.url,
+    });
     expect(webShare).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,11 @@
 import { PlatformName } from './platform.adapter';
 import { injectAdapter } from './platform.adapter.testing';
-import { SYSTEM_BROWSER_ADAPTER, SYSTEM_BROWSER_PLUGIN, SYSTEM_BROWSER_WEB, toWebAddress } from './system-browser.adapter';
+import {
+  SYSTEM_BROWSER_ADAPTER,
+  SYSTEM_BROWSER_PLUGIN,
+  SYSTEM_BROWSER_WEB,
+  toWebAddress,
+} from './system-browser.adapter';
 
 /** The system browser on the platform, recording each address it hands to the app launcher or a new window. */
 function systemBrowserOn(platform: PlatformName, openUrl: () => Promise<unknown> = async () => ({ completed: true })) {
@@ -61,7 +66,6 @@ describe('system browser', () => {
     ])('refuses %j', (url) => {
       expect(toWebAddress(url)).toBeUndefined();
     });
-
   });
 
   it('opens a web address with the app launcher on a phone', async () => {

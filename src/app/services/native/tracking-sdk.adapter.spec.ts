@@ -20,7 +20,10 @@ function setUp(name: PlatformName) {
     sendInteraction: vi.fn().mockResolvedValue(undefined),
     sendBaseTouchpointProperties: vi.fn().mockResolvedValue(undefined),
   };
-  return { plugin, adapter: injectAdapter(TRACKING_SDK_ADAPTER, name, [{ provide: TRACKING_SDK_PLUGIN, useValue: plugin }]) };
+  return {
+    plugin,
+    adapter: injectAdapter(TRACKING_SDK_ADAPTER, name, [{ provide: TRACKING_SDK_PLUGIN, useValue: plugin }]),
+  };
 }
 
 async function callAll(adapter: ReturnType<typeof setUp>['adapter']): Promise<void> {

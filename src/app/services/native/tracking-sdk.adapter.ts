@@ -36,7 +36,13 @@ const OneTracking = registerPlugin<OneTrackingPlugin>(TRACKING_PLUGIN_NAME);
 /** The plugin's calls, replaceable so they can be checked without a phone. */
 export const TRACKING_SDK_PLUGIN = new InjectionToken<OneTrackingPlugin>('TRACKING_SDK_PLUGIN', {
   providedIn: 'root',
-  factory: () => pluginCalls(OneTracking, ['initialize', 'enablePushNotifications', 'sendInteraction', 'sendBaseTouchpointProperties']),
+  factory: () =>
+    pluginCalls(OneTracking, [
+      'initialize',
+      'enablePushNotifications',
+      'sendInteraction',
+      'sendBaseTouchpointProperties',
+    ]),
 });
 
 /** The tracking SDK on the phone. A browser has no SDK: every call completes and sends nothing. */

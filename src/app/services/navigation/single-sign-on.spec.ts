@@ -1,9 +1,4 @@
-import {
-  authorisationCode,
-  isBlankAddress,
-  isSignedOutAddress,
-  REWRITE_APP_SCHEME_LINKS,
-} from './single-sign-on';
+import { authorisationCode, isBlankAddress, isSignedOutAddress, REWRITE_APP_SCHEME_LINKS } from './single-sign-on';
 
 describe('single-sign-on addresses', () => {
   it.each([

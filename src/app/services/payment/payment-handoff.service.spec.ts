@@ -15,10 +15,16 @@ import {
 } from '../api/user.service.testing';
 import { FormHelperService } from '../form/form-helper.service';
 import { SYSTEM_BROWSER_ADAPTER, SystemBrowserAdapter } from '../native/system-browser.adapter';
-import { PAYMENT_ALERT_DELAY_MS, PaymentHandoff, PaymentHandoffService, PaymentSubmission } from './payment-handoff.service';
+import {
+  PAYMENT_ALERT_DELAY_MS,
+  PaymentHandoff,
+  PaymentHandoffService,
+  PaymentSubmission,
+} from './payment-handoff.service';
 
 const PAGE = 'https://ideal.orlumo.invalid/pay?trxid=1';
-const TEXT = 'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat het Extra Tegoed is toegevoegd.';
+const TEXT =
+  'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat het Extra Tegoed is toegevoegd.';
 
 class FakeAlerts {
   readonly shown: PlainAlert[] = [];
@@ -102,7 +108,7 @@ describe('PaymentHandoffService', () => {
     vi.restoreAllMocks();
   });
 
-  it('opens the payment page at once and, only 2000 ms later, ends submitting and shows the screen\'s alert', async () => {
+  it("opens the payment page at once and, only 2000 ms later, ends submitting and shows the screen's alert", async () => {
     const done = service.handOff(screen.handoff());
     expect(opened).toEqual([PAGE]);
 
@@ -134,9 +140,12 @@ describe('PaymentHandoffService', () => {
 
   it.each([
     ['fails', () => Promise.reject(new Error('weg'))],
-    ['throws', () => {
-      throw new Error('weg');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('weg');
+      },
+    ],
   ])('closes the alert quietly when the loading step %s', async (_how, reload) => {
     const done = service.handOff(screen.handoff({ reload }));
     await vi.advanceTimersByTimeAsync(PAYMENT_ALERT_DELAY_MS);
@@ -146,7 +155,7 @@ describe('PaymentHandoffService', () => {
     expect(console.warn).toHaveBeenCalledWith('Gegevens na betaling niet geladen');
   });
 
-  it('reads a chosen text when the alert is due, and does the screen\'s further step at that moment', async () => {
+  it("reads a chosen text when the alert is due, and does the screen's further step at that moment", async () => {
     let kind = 'onbekend';
     const due: string[] = [];
     const done = service.handOff(
@@ -176,7 +185,9 @@ describe('PaymentHandoffService', () => {
     const other = new FakeScreen();
     const first = service.handOff(screen.handoff());
     await vi.advanceTimersByTimeAsync(500);
-    const second = service.handOff(other.handoff({ issuerURL: 'https://ideal.orlumo.invalid/pay?trxid=2', message: 'tweede' }));
+    const second = service.handOff(
+      other.handoff({ issuerURL: 'https://ideal.orlumo.invalid/pay?trxid=2', message: 'tweede' }),
+    );
 
     await vi.advanceTimersByTimeAsync(1500);
     await first;

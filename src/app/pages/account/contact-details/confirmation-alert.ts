@@ -8,7 +8,9 @@ export const CONFIRMATION_NOTICE =
   'Deze wijzigingen worden niet automatisch ook doorgevoerd bij Orlumo Energie en Orlumo Alles-in-1, als je daar ook klant bent.';
 
 /** The confirmation as one plain text, for readers that get no markup. */
-export const CONFIRMATION_TEXT = [...CONFIRMATION_LINES, `${CONFIRMATION_NOTICE_LEAD} ${CONFIRMATION_NOTICE}`].join(' ');
+export const CONFIRMATION_TEXT = [...CONFIRMATION_LINES, `${CONFIRMATION_NOTICE_LEAD} ${CONFIRMATION_NOTICE}`].join(
+  ' ',
+);
 
 /**
  * Writes the confirmation into the alert's message as nodes: the text is

@@ -32,7 +32,13 @@ describe('contactDetailsValues', () => {
       EmailAddress: 'sanne@voorbeeld.nl',
       PhoneNumber: '0201234567',
     },
-    ResidentialAddress: { Street: 'Kerkstraat', HouseNumber: '12', HouseUnit: 'A', PostalCode: '1234AB', City: 'Amsterdam' },
+    ResidentialAddress: {
+      Street: 'Kerkstraat',
+      HouseNumber: '12',
+      HouseUnit: 'A',
+      PostalCode: '1234AB',
+      City: 'Amsterdam',
+    },
   });
 
   it('masks postcode, street and phone number alone and the e-mail address with 4 and 4', () => {
@@ -125,7 +131,13 @@ describe('changeRequestValues', () => {
       EmailAddress: 'f.elamrani@voorbeeld.nl',
       PhoneNumber: '0401234567',
     },
-    ResidentialAddress: { Street: 'Stratumseind', HouseNumber: '7', HouseUnit: 'bis', PostalCode: '5611AB', City: 'Eindhoven' },
+    ResidentialAddress: {
+      Street: 'Stratumseind',
+      HouseNumber: '7',
+      HouseUnit: 'bis',
+      PostalCode: '5611AB',
+      City: 'Eindhoven',
+    },
   });
   const mask: Mask = (value) => (value ? `${value[0]}***` : '');
   const held = contactDetailsValues(subscription, (value) => value ?? '');

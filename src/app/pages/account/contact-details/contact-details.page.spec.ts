@@ -12,7 +12,12 @@ import { FakeUserState } from '../../../services/api/user.service.testing';
 import { nativeField, typeAndLeave } from '../../../services/form/field-typing.testing';
 import { FormHelperService } from '../../../services/form/form-helper.service';
 import { provideAlertsThrough } from '../../../services/alert/alert-presenter.testing';
-import { CONFIRMATION_NOTICE, CONFIRMATION_NOTICE_LEAD, CONFIRMATION_TEXT, writeConfirmation } from './confirmation-alert';
+import {
+  CONFIRMATION_NOTICE,
+  CONFIRMATION_NOTICE_LEAD,
+  CONFIRMATION_TEXT,
+  writeConfirmation,
+} from './confirmation-alert';
 import { ContactDetailsField, contactDetailsValues, NO_ADDRESS_NOTICE } from './contact-details-form';
 import { ContactDetailsPageModule } from './contact-details.module';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
@@ -143,8 +148,7 @@ async function setUp(options: { held?: QuoviSubscription } = {}) {
   };
 }
 
-const FOUND = (address: Record<string, string>): MatchingAddressReply =>
-  ({ success: true, content: address });
+const FOUND = (address: Record<string, string>): MatchingAddressReply => ({ success: true, content: address });
 
 describe('ContactDetailsPage', () => {
   describe('filling the form', () => {
@@ -178,7 +182,10 @@ describe('ContactDetailsPage', () => {
     it('on refresh fetches anew, keeps what the subscriber typed and puts the held street and city back', async () => {
       const { page, userService, type, answerLookup } = await setUp({ held: subscription() });
       await type('postcode', '3511AB');
-      await answerLookup(0, FOUND({ Street: 'Oudegracht', HouseNumber: '12', HouseUnit: '', PostalCode: '3511AB', City: 'Utrecht' }));
+      await answerLookup(
+        0,
+        FOUND({ Street: 'Oudegracht', HouseNumber: '12', HouseUnit: '', PostalCode: '3511AB', City: 'Utrecht' }),
+      );
       expect(page.form.controls.straat.value).toBe('Oudegracht');
       const refresher: RefreshControl & { completed: number } = {
         completed: 0,
@@ -204,7 +211,12 @@ describe('ContactDetailsPage', () => {
       userService.user = new User();
       userService.fetchFails = true;
       page.form.reset();
-      const refresher = { completed: 0, complete() { this.completed++; } };
+      const refresher = {
+        completed: 0,
+        complete() {
+          this.completed++;
+        },
+      };
 
       await page.getFormValues(refresher);
       await render();
@@ -246,7 +258,10 @@ describe('ContactDetailsPage', () => {
       expect(page.addressLoading()).toBe(true);
       expect(element.querySelectorAll('ion-spinner[aria-label="Adres wordt gezocht"]').length).toBe(2);
 
-      await answerLookup(0, FOUND({ Street: 'Kerkstraat', HouseNumber: '99', PostalCode: '1234AB', City: 'Amsterdam' }));
+      await answerLookup(
+        0,
+        FOUND({ Street: 'Kerkstraat', HouseNumber: '99', PostalCode: '1234AB', City: 'Amsterdam' }),
+      );
 
       expect(page.addressLoading()).toBe(false);
       expect(page.addressValid()).toBe(true);
@@ -287,7 +302,10 @@ describe('ContactDetailsPage', () => {
       await type('huisnummer', '20');
       await type('huisnummer', '30');
 
-      await answerLookup(1, FOUND({ Street: 'Kerkstraat', HouseNumber: '30', PostalCode: '1234AB', City: 'Amsterdam' }));
+      await answerLookup(
+        1,
+        FOUND({ Street: 'Kerkstraat', HouseNumber: '30', PostalCode: '1234AB', City: 'Amsterdam' }),
+      );
       expect(page.addressLoading()).toBe(false);
       await answerLookup(0, new ApiError('Geen adres', 'rejected'));
 
@@ -302,7 +320,10 @@ describe('ContactDetailsPage', () => {
       });
       page.error.set('Eerder mislukt');
       await type('huisnummer', '14');
-      await answerLookup(0, FOUND({ Street: 'Kerkstraat', HouseNumber: '14', HouseUnit: '', PostalCode: '1234AB', City: 'Amsterdam' }));
+      await answerLookup(
+        0,
+        FOUND({ Street: 'Kerkstraat', HouseNumber: '14', HouseUnit: '', PostalCode: '1234AB', City: 'Amsterdam' }),
+      );
 
       await submit();
 
@@ -329,7 +350,9 @@ describe('ContactDetailsPage', () => {
     });
 
     it('sends an unknown salutation back unchanged', async () => {
-      const { userService, submit } = await setUp({ held: subscription({ ContactPerson: { ...CONTACT, Gender: 'Unknown' } }) });
+      const { userService, submit } = await setUp({
+        held: subscription({ ContactPerson: { ...CONTACT, Gender: 'Unknown' } }),
+      });
 
       await submit();
 

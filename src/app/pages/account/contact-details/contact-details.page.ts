@@ -125,7 +125,11 @@ export class ContactDetailsPage implements OnInit {
     let address;
     try {
       address = (
-        await this.generalService.getMatchingAddress({ postalCode: postcode, houseNumber: huisnummer, houseUnit: toevoeging })
+        await this.generalService.getMatchingAddress({
+          postalCode: postcode,
+          houseNumber: huisnummer,
+          houseUnit: toevoeging,
+        })
       ).content;
     } catch {
       address = undefined;

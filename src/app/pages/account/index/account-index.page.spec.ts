@@ -93,7 +93,10 @@ describe('generalTermsAddress', () => {
   it('carries the session, encoded so that the backend receives it unchanged', () => {
     const token = 'a+b/c=&d#e f';
     const address = generalTermsAddress(token);
-    expect(address).toBe(new URL(`${API_ENDPOINT}/index.php?action=getGeneralTermsPDF&session=a%2Bb%2Fc%3D%26d%23e%20f`, location.href).href);
+    expect(address).toBe(
+      new URL(`${API_ENDPOINT}/index.php?action=getGeneralTermsPDF&session=a%2Bb%2Fc%3D%26d%23e%20f`, location.href)
+        .href,
+    );
     expect(new URL(address, 'https://app.invalid/').searchParams.get('session')).toBe(token);
     expect([...new URL(address, 'https://app.invalid/').searchParams.keys()]).toEqual(['action', 'session']);
   });
@@ -158,9 +161,12 @@ describe('AccountIndexPage', () => {
       ]) {
         expect(text).toContain(line);
       }
-      expect(
-        Array.from(element.querySelectorAll('ion-card-title'), (title) => title.textContent?.trim()),
-      ).toEqual(['Huidig product', 'Betaalde periode', 'Incasso', 'Algemene voorwaarden']);
+      expect(Array.from(element.querySelectorAll('ion-card-title'), (title) => title.textContent?.trim())).toEqual([
+        'Huidig product',
+        'Betaalde periode',
+        'Incasso',
+        'Algemene voorwaarden',
+      ]);
     });
 
     it.each([
@@ -204,7 +210,9 @@ describe('AccountIndexPage', () => {
       expect(spinner('paid-period-card')).toBeNull();
 
       // Another screen's fetch changes what this one shows.
-      userService.arrange({ user: userService.user.with({ subscription: subscription({ SmartBundle: { Name: 'Tesvik Basis' } }) }) });
+      userService.arrange({
+        user: userService.user.with({ subscription: subscription({ SmartBundle: { Name: 'Tesvik Basis' } }) }),
+      });
       await render();
       expect(chip('product-card')).toBe('Orlumo Mobiel Basis');
     });
@@ -261,7 +269,9 @@ describe('AccountIndexPage', () => {
     });
 
     it('shows the failure in place of the spinners when the prepaid request fails, and keeps what it showed', async () => {
-      const { page, fakes, element, chip, progressBar, spinner, render } = await setUp({ subscription: subscription() });
+      const { page, fakes, element, chip, progressBar, spinner, render } = await setUp({
+        subscription: subscription(),
+      });
       fakes.api.answer('getPrepaidAmount', new ApiError('Even niet.', 'rejected'));
       await render();
       expect(progressBar()).toBeNull();
@@ -293,7 +303,9 @@ describe('AccountIndexPage', () => {
       button?.click();
       await settle();
 
-      expect(opened).toEqual([new URL(`${API_ENDPOINT}/index.php?action=getGeneralTermsPDF&session=sessie%2B1%2F2`, location.href).href]);
+      expect(opened).toEqual([
+        new URL(`${API_ENDPOINT}/index.php?action=getGeneralTermsPDF&session=sessie%2B1%2F2`, location.href).href,
+      ]);
       expect(navigateForward).not.toHaveBeenCalled();
       expect(fakes.api.actions()).toEqual(['getPrepaidAmount']);
     });

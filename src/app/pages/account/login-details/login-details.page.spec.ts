@@ -32,7 +32,10 @@ async function setUp(username = '31612345678') {
       provideIonicAngular(),
       ...fakes.providers,
       provideAlertsThrough(present),
-      { provide: NavController, useValue: { navigateForward, navigateRoot: navigateForward, navigateBack: navigateForward } },
+      {
+        provide: NavController,
+        useValue: { navigateForward, navigateRoot: navigateForward, navigateBack: navigateForward },
+      },
     ],
   });
   injectUserState().arrange({
@@ -123,7 +126,9 @@ describe('LoginDetailsPage', () => {
       ['wachtwoord', NEW],
     ]);
     expect(fakes.storage.items.get('password')).toBe(NEW);
-    expect(alerts).toEqual([{ message: 'Je wachtwoord is gewijzigd.', backdropDismiss: true, buttons: [{ text: 'Ok' }] }]);
+    expect(alerts).toEqual([
+      { message: 'Je wachtwoord is gewijzigd.', backdropDismiss: true, buttons: [{ text: 'Ok' }] },
+    ]);
     // The user identifier is the same number: nothing for the push server.
     expect(fakes.push.identifiers).toEqual([]);
     expect(navigateForward).not.toHaveBeenCalled();
@@ -135,7 +140,11 @@ describe('LoginDetailsPage', () => {
   });
 
   it.each([
-    ['the backend refuses', new ApiError('Je huidige wachtwoord is onjuist.', 'rejected'), 'Je huidige wachtwoord is onjuist.'],
+    [
+      'the backend refuses',
+      new ApiError('Je huidige wachtwoord is onjuist.', 'rejected'),
+      'Je huidige wachtwoord is onjuist.',
+    ],
     ['the server cannot be reached', ApiError.transport(), 'Fout bij verbinding met server. Probeer het nogmaals.'],
   ])('shows the failure under the form and scrolls to it when %s', async (_case, failure, line) => {
     const { page, element, fakes, alerts, scrolls, fill, save } = await setUp();

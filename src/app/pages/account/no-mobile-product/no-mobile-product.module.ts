@@ -12,6 +12,15 @@ import { NoMobileProductPage } from './no-mobile-product.page';
 
 @NgModule({
   declarations: [NoMobileProductPage],
-  imports: [NoMobileProductPageRoutingModule, SharedModule, IonHeader, IonToolbar, IonTitle, IonContent, IonText, IonButton],
+  imports: [
+    NoMobileProductPageRoutingModule,
+    SharedModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonText,
+    IonButton,
+  ],
 })
 export class NoMobileProductPageModule {}

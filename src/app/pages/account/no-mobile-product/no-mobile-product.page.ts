@@ -10,7 +10,13 @@ import { CUSTOMER_SERVICE_URL } from '../../../services/navigation/customer-serv
   selector: 'app-no-mobile-product',
   templateUrl: './no-mobile-product.page.html',
   // A finger's 44 px around the link in the sentence, without moving the sentence's lines.
-  styles: `a { display: inline-block; padding: 14px 8px; margin: -14px -8px; }`,
+  styles: `
+    a {
+      display: inline-block;
+      padding: 14px 8px;
+      margin: -14px -8px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -32,7 +32,9 @@ function banksReply(list: object[] = BANKS): ApiResponse {
 }
 
 function withFinance(finance: Record<string, unknown>, extra: Record<string, unknown> = {}): ApiResponse {
-  return subscriptionReply({ content: { ...SUBSCRIPTION, ...extra, FinanceData: { ...SUBSCRIPTION.FinanceData, ...finance } } });
+  return subscriptionReply({
+    content: { ...SUBSCRIPTION, ...extra, FinanceData: { ...SUBSCRIPTION.FinanceData, ...finance } },
+  });
 }
 
 interface Setup {
@@ -52,7 +54,10 @@ async function setUp(setup: Setup = {}) {
     fakes.api.answer('getSubscription', ...setup.subscription);
   }
   fakes.api.answer('getBankOrganizations', ...(setup.banks ?? [banksReply()]));
-  fakes.api.answer('changeSubscriptionFinance', ...(setup.payment ?? [{ success: true, content: null, issuerURL: PAGE }]));
+  fakes.api.answer(
+    'changeSubscriptionFinance',
+    ...(setup.payment ?? [{ success: true, content: null, issuerURL: PAGE }]),
+  );
 
   const screen = await openPaymentScreen(PaymentDetailsPage, bed);
   const { element } = screen;
@@ -62,7 +67,11 @@ async function setUp(setup: Setup = {}) {
     progressBar: () => element.querySelector('ion-header ion-progress-bar'),
     ibanChip: () => element.querySelector('ion-chip.iban'),
     bankChip: () => element.querySelector('ion-chip.bank'),
-    options: () => Array.from(element.querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option'), (o): unknown[] => [o.value, o.textContent?.trim()]),
+    options: () =>
+      Array.from(element.querySelectorAll<HTMLIonSelectOptionElement>('ion-select-option'), (o): unknown[] => [
+        o.value,
+        o.textContent?.trim(),
+      ]),
     payButton: () => element.querySelector<HTMLElement>('ion-footer ion-button'),
   };
 }
@@ -100,11 +109,15 @@ describe('PaymentDetailsPage', () => {
         'Je huidige IBAN rekeningnummer:',
         'Je bank:',
       ]);
-      expect(screen.text('ion-card.explanation strong')).toBe('Je bank en/of het IBAN nummer voor de automatische incasso wijzigen?');
+      expect(screen.text('ion-card.explanation strong')).toBe(
+        'Je bank en/of het IBAN nummer voor de automatische incasso wijzigen?',
+      );
       expect(screen.text('ion-card.explanation p')).toBe(
         'Wijzig je IBAN nummer door een iDEAL betaling van 1 cent uit te voeren vanaf je nieuwe IBAN bankrekeningnummer.',
       );
-      expect(Array.from(screen.element.querySelectorAll('ul.steps li'), (li) => li.textContent?.replace(/\s+/g, ' ').trim())).toEqual([
+      expect(
+        Array.from(screen.element.querySelectorAll('ul.steps li'), (li) => li.textContent?.replace(/\s+/g, ' ').trim()),
+      ).toEqual([
         'Selecteer hieronder de gewenste bank.',
         'Klik op de knop ‘BETALEN MET IDEAL’ en betaal 1 cent met je nieuwe IBAN nummer.',
         'Bekijk na 30 minuten deze pagina opnieuw en controleer of de aanpassing is doorgevoerd.',
@@ -117,7 +130,8 @@ describe('PaymentDetailsPage', () => {
       ['the subscription answers first', 0, 20],
       ['the bank list answers first', 20, 0],
     ])('preselects the current bank when %s', async (_name, subscriptionDelay, banksDelay) => {
-      const later = (reply: ApiResponse, ms: number) => () => new Promise<ApiResponse>((resolve) => setTimeout(() => resolve(reply), ms));
+      const later = (reply: ApiResponse, ms: number) => () =>
+        new Promise<ApiResponse>((resolve) => setTimeout(() => resolve(reply), ms));
       const screen = await setUp({
         subscription: [later(subscriptionReply(), subscriptionDelay)],
         banks: [later(banksReply(), banksDelay)],
@@ -162,7 +176,10 @@ describe('PaymentDetailsPage', () => {
     });
 
     it('shows no form when the bank list fails, and its button fetches the list alone again', async () => {
-      const screen = await setUp({ held: subscriptionReply(), banks: [new ApiError('Onbekend', 'rejected'), banksReply()] });
+      const screen = await setUp({
+        held: subscriptionReply(),
+        banks: [new ApiError('Onbekend', 'rejected'), banksReply()],
+      });
       expect(screen.ibanChip()?.textContent?.trim()).toBe('NL91ABNA0417164300');
       expect(loadFailureText(screen.element)).toBe('Onbekend');
       expect(screen.bankChip()?.querySelector('ion-spinner')).toBeNull();
@@ -242,7 +259,10 @@ describe('PaymentDetailsPage', () => {
     it('shows a failure above the button, ends the spinner and clears the line on the next try', async () => {
       const screen = await setUp({
         held: subscriptionReply(),
-        payment: [new ApiError('Kies een bank uit de lijst.', 'rejected'), { success: true, content: null, issuerURL: PAGE }],
+        payment: [
+          new ApiError('Kies een bank uit de lijst.', 'rejected'),
+          { success: true, content: null, issuerURL: PAGE },
+        ],
       });
       await screen.page.onSubmit();
       await screen.render();

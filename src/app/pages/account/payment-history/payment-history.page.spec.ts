@@ -24,9 +24,33 @@ registerLocaleData(localeNl, 'nl');
 const NBSP = '\u00a0';
 
 const PAYMENTS = [
-  { reference: 'R-1', method: 'iDEAL', product: 'Smart 5GB', amount: 7.5, vat: 0, datetime: '2024-03-05 14:07:33', status: 'Betaald' },
-  { reference: 'R-2', method: 'Incasso', product: 'Extra Tegoed', amount: 1234.5, vat: 214.24, datetime: '2024-02-01 08:00:00', status: 'Betaling mislukt' },
-  { reference: 'R-3', method: 'iDEAL', product: 'Rekeningwijziging', amount: -0.01, vat: 0, datetime: '2024-01-10 09:30:00', status: 'betaald' },
+  {
+    reference: 'R-1',
+    method: 'iDEAL',
+    product: 'Smart 5GB',
+    amount: 7.5,
+    vat: 0,
+    datetime: '2024-03-05 14:07:33',
+    status: 'Betaald',
+  },
+  {
+    reference: 'R-2',
+    method: 'Incasso',
+    product: 'Extra Tegoed',
+    amount: 1234.5,
+    vat: 214.24,
+    datetime: '2024-02-01 08:00:00',
+    status: 'Betaling mislukt',
+  },
+  {
+    reference: 'R-3',
+    method: 'iDEAL',
+    product: 'Rekeningwijziging',
+    amount: -0.01,
+    vat: 0,
+    datetime: '2024-01-10 09:30:00',
+    status: 'betaald',
+  },
 ];
 
 class FakeRefresher implements RefreshControl {
@@ -49,7 +73,9 @@ class FakeAlerts {
   readonly created: Record<string, unknown>[] = [];
   readonly messages: HTMLElement[] = [];
   presented = 0;
-  async create(options: Record<string, unknown>): Promise<{ querySelector(selector: string): Element | null; present(): Promise<void> }> {
+  async create(
+    options: Record<string, unknown>,
+  ): Promise<{ querySelector(selector: string): Element | null; present(): Promise<void> }> {
     this.created.push(options);
     // Drawn as the kit draws it: the message as text in its own element.
     const alert = document.createElement('div');
@@ -70,7 +96,12 @@ async function setUp(setup: { held?: boolean; subscription?: Answer[]; history?:
   const alerts = new FakeAlerts();
   TestBed.configureTestingModule({
     imports: [PaymentHistoryPageModule],
-    providers: [provideRouter([]), provideIonicAngular(), ...fakes.providers, { provide: AlertController, useValue: alerts }],
+    providers: [
+      provideRouter([]),
+      provideIonicAngular(),
+      ...fakes.providers,
+      { provide: AlertController, useValue: alerts },
+    ],
   });
   TestBed.overrideProvider(ModalController, { useValue: modals });
   const userService = TestBed.inject(UserService);
@@ -154,7 +185,10 @@ describe('paymentDetailMessage', () => {
   });
 
   it('escapes the values and colours the status where the kit renders HTML', () => {
-    const lines = paymentDetailMessage(PaymentHistory.from({ ...PAYMENTS[1], product: '<b>Smart</b> & co' }), true).split('<br>');
+    const lines = paymentDetailMessage(
+      PaymentHistory.from({ ...PAYMENTS[1], product: '<b>Smart</b> & co' }),
+      true,
+    ).split('<br>');
     expect(lines).toHaveLength(7);
     expect(lines[2]).toBe('Product: &lt;b&gt;Smart&lt;/b&gt; &amp; co');
     expect(lines[3]).toBe(`Bedrag: €${NBSP}1.234,50`);
@@ -217,24 +251,31 @@ describe('PaymentHistoryPage', () => {
   });
 
   it.each([
-    ['the history', { history: [new ApiError('Onbekend', 'rejected'), { success: true, content: PAYMENTS }] }, ['getPaymentHistory']],
+    [
+      'the history',
+      { history: [new ApiError('Onbekend', 'rejected'), { success: true, content: PAYMENTS }] },
+      ['getPaymentHistory'],
+    ],
     [
       'the subscription',
       { held: false, subscription: [new ApiError('Onbekend', 'rejected'), subscriptionReply()] },
       ['getSubscription'],
     ],
-  ])('shows the failure in place of the progress bar and the skeleton lines when %s fails, and its button loads the list', async (_name, setup, sent) => {
-    const screen = await setUp(setup);
-    expect(screen.fakes.api.actions()).toEqual(sent);
-    expect(loadFailureText(screen.element)).toBe('Onbekend');
-    expect(screen.progressBar()).toBeNull();
-    expect(screen.skeletons()).toEqual([]);
+  ])(
+    'shows the failure in place of the progress bar and the skeleton lines when %s fails, and its button loads the list',
+    async (_name, setup, sent) => {
+      const screen = await setUp(setup);
+      expect(screen.fakes.api.actions()).toEqual(sent);
+      expect(loadFailureText(screen.element)).toBe('Onbekend');
+      expect(screen.progressBar()).toBeNull();
+      expect(screen.skeletons()).toEqual([]);
 
-    tapRetry(screen.element);
-    await screen.render();
-    expect(loadFailureText(screen.element)).toBeUndefined();
-    expect(screen.items()).toHaveLength(PAYMENTS.length);
-  });
+      tapRetry(screen.element);
+      await screen.render();
+      expect(loadFailureText(screen.element)).toBeUndefined();
+      expect(screen.items()).toHaveLength(PAYMENTS.length);
+    },
+  );
 
   it('shows an empty list without text for an empty reply', async () => {
     const screen = await setUp({ history: [{ success: true, content: [] }] });
@@ -244,7 +285,11 @@ describe('PaymentHistoryPage', () => {
 
   it('replaces the list on a refresh without fetching the held subscription, and keeps it when the refresh fails', async () => {
     const screen = await setUp({
-      history: [{ success: true, content: PAYMENTS }, { success: true, content: [PAYMENTS[1]] }, new ApiError('weg', 'rejected')],
+      history: [
+        { success: true, content: PAYMENTS },
+        { success: true, content: [PAYMENTS[1]] },
+        new ApiError('weg', 'rejected'),
+      ],
     });
     const refresher = new FakeRefresher();
     await screen.page.getPaymentHistory(refresher);

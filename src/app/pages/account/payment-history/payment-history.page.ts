@@ -93,9 +93,8 @@ export class PaymentHistoryPage implements OnInit {
     return this.dialogOpening.run(async () => {
       try {
         // The dialog's code loads with its first opening, not with this screen.
-        const { PaymentHistoryDownloadB2bPage } = await import(
-          './payment-history-download-b2b/payment-history-download-b2b.module'
-        );
+        const { PaymentHistoryDownloadB2bPage } =
+          await import('./payment-history-download-b2b/payment-history-download-b2b.module');
         // Named as its header is, so that a screen reader announces what opened.
         const modal = await this.modalController.create({
           component: PaymentHistoryDownloadB2bPage,

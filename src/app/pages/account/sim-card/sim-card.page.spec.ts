@@ -10,7 +10,11 @@ import {
 import { FakeRefresher } from '../../../modules/shared/screen-controls.testing';
 import { ApiError } from '../../../services/api/api-error';
 import { ApiResponse } from '../../../services/api/api-response';
-import { ADMINISTERED_SUBSCRIPTION, SUBSCRIPTION_WITHOUT_FINANCE_DATA, subscriptionReply } from '../../../services/api/user.service.testing';
+import {
+  ADMINISTERED_SUBSCRIPTION,
+  SUBSCRIPTION_WITHOUT_FINANCE_DATA,
+  subscriptionReply,
+} from '../../../services/api/user.service.testing';
 import { BEWIND_NOTICE } from '../../../services/payment/bewind-notice';
 import { SimCardPageModule } from './sim-card.module';
 import { SIM_SWAP_ALERT, SimCardPage } from './sim-card.page';
@@ -80,7 +84,10 @@ describe('SimCardPage', () => {
 
     it('shows the headings, the texts and the price as delivered, with the spinner until the details arrive', async () => {
       const sim = heldReply();
-      const screen = await setUp({ subscription: [withRules({ maxExtraBalance: 50, replacementSimCardCosts: 12.5 })], sim: [() => sim.promise] });
+      const screen = await setUp({
+        subscription: [withRules({ maxExtraBalance: 50, replacementSimCardCosts: 12.5 })],
+        sim: [() => sim.promise],
+      });
       expect(screen.texts('ion-list-header')).toEqual(['Informatie over de simkaart', 'Nieuwe simkaart nodig?']);
       expect(screen.text('ion-card ion-card-content')).toBe('06-nummer:');
       expect(screen.chip()?.querySelector('ion-spinner')?.getAttribute('name')).toBe('dots');
@@ -116,26 +123,31 @@ describe('SimCardPage', () => {
         ['getSubscription', 'getSimDetails'],
         'Geen simkaart gekoppeld',
       ],
-    ])('shows the failure in place of the spinner and no form when %s fails; its button runs the whole loading again', async (_name, setup, sent, message) => {
-      const screen = await setUp(setup);
-      expect(screen.fakes.api.actions()).toEqual(sent);
-      expect(loadFailureText(screen.element)).toBe(message);
-      expect(screen.chip()?.querySelector('ion-spinner')).toBeNull();
-      expect(screen.element.querySelector('form')).toBeNull();
-      expect(screen.element.querySelector('.error')).toBeNull();
+    ])(
+      'shows the failure in place of the spinner and no form when %s fails; its button runs the whole loading again',
+      async (_name, setup, sent, message) => {
+        const screen = await setUp(setup);
+        expect(screen.fakes.api.actions()).toEqual(sent);
+        expect(loadFailureText(screen.element)).toBe(message);
+        expect(screen.chip()?.querySelector('ion-spinner')).toBeNull();
+        expect(screen.element.querySelector('form')).toBeNull();
+        expect(screen.element.querySelector('.error')).toBeNull();
 
-      tapRetry(screen.element);
-      await screen.render();
-      expect(screen.fakes.api.actions()).toEqual([...sent, 'getSubscription', 'getSimDetails']);
-      expect(loadFailureText(screen.element)).toBeUndefined();
-      expect(screen.chip()?.textContent?.trim()).toBe('0612345678');
-      expect(screen.element.querySelector('form')).not.toBeNull();
-    });
+        tapRetry(screen.element);
+        await screen.render();
+        expect(screen.fakes.api.actions()).toEqual([...sent, 'getSubscription', 'getSimDetails']);
+        expect(loadFailureText(screen.element)).toBeUndefined();
+        expect(screen.chip()?.textContent?.trim()).toBe('0612345678');
+        expect(screen.element.querySelector('form')).not.toBeNull();
+      },
+    );
 
     it('loads all of it again on a pull after a failed loading, and closes the indicator', async () => {
       const screen = await setUp({ subscription: [ApiError.transport(), subscriptionReply()] });
       const refresher = new FakeRefresher();
-      screen.element.querySelector('ion-refresher')?.dispatchEvent(new CustomEvent('ionRefresh', { detail: refresher }));
+      screen.element
+        .querySelector('ion-refresher')
+        ?.dispatchEvent(new CustomEvent('ionRefresh', { detail: refresher }));
       await screen.render();
       expect(screen.fakes.api.actions()).toEqual(['getSubscription', 'getSubscription', 'getSimDetails']);
       expect(refresher.completed).toBeGreaterThan(0);
@@ -288,14 +300,22 @@ describe('SimCardPage', () => {
         'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan ontvang je binnen 2 werkdagen je nieuwe simkaart.',
       );
       await screen.confirmHandoff();
-      expect(screen.fakes.api.actions()).toEqual(['getSubscription', 'getSimDetails', 'requestSimSwap', 'getSimDetails']);
+      expect(screen.fakes.api.actions()).toEqual([
+        'getSubscription',
+        'getSimDetails',
+        'requestSimSwap',
+        'getSimDetails',
+      ]);
       expect(screen.chip()?.textContent?.trim()).toBe('0687654321');
       expect(screen.form().controls.reasonType.value).toBe('Lost');
     });
 
     it('shows a failure above the button, scrolls to it, and clears it on the next try', async () => {
       const screen = await setUp({
-        swap: [new ApiError('Dit type simkaart is niet beschikbaar.', 'rejected'), { success: true, content: null, issuerURL: PAGE }],
+        swap: [
+          new ApiError('Dit type simkaart is niet beschikbaar.', 'rejected'),
+          { success: true, content: null, issuerURL: PAGE },
+        ],
       });
       screen.form().controls.reasonType.setValue('Lost');
       await screen.page.onSubmit();

@@ -126,7 +126,10 @@ export class SimCardPage implements OnInit {
     const form: SimCardForm = new FormGroup({
       reasonType: new FormControl<SimSwapReason | null>(null, { validators: [Validators.required] }),
       // A disabled control counts as valid, so the requirement holds only while "Overig" enables it.
-      additionalReason: new FormControl<string | null>({ value: null, disabled: true }, { validators: [Validators.required] }),
+      additionalReason: new FormControl<string | null>(
+        { value: null, disabled: true },
+        { validators: [Validators.required] },
+      ),
     });
     form.controls.reasonType.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((reason) => {
       const description = form.controls.additionalReason;

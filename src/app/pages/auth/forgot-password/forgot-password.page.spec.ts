@@ -13,7 +13,6 @@ import { FORGOT_PASSWORD_CONFIRMATION, ForgotPasswordPage } from './forgot-passw
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { pageHeader } from '../../../components/page-chrome/page-header.testing';
 
-
 async function setUp(options: { username?: string; alertPending?: boolean } = {}) {
   const fakes = createUserStateFakes();
   const alerts: PlainAlert[] = [];
@@ -132,7 +131,9 @@ describe('ForgotPasswordPage', () => {
 
       expect(fakes.api.last('forgotPassword')?.fields).toEqual([['userName', '31687654321']]);
       expect(fakes.analytics.events).toEqual([['forgot_password', 'n/a']]);
-      expect(alerts).toEqual([{ message: FORGOT_PASSWORD_CONFIRMATION, backdropDismiss: true, buttons: [{ text: 'Ok' }] }]);
+      expect(alerts).toEqual([
+        { message: FORGOT_PASSWORD_CONFIRMATION, backdropDismiss: true, buttons: [{ text: 'Ok' }] },
+      ]);
       expect(navigateForward).toHaveBeenCalledExactlyOnceWith('/home');
       expect(page.submitting()).toBe(false);
     });

@@ -40,7 +40,6 @@ const SINGLE_SIGN_ON = {
 const USERNAME_REQUIRED = 'Vul je MijnOrlumo-gebruikersnaam (06-nummer) in.';
 const PASSWORD_REQUIRED = 'Vul je MijnOrlumo-wachtwoord in.';
 
-
 interface Setup {
   readonly fakes: UserStateFakes;
   readonly navigateForward: ReturnType<typeof vi.fn>;
@@ -48,11 +47,13 @@ interface Setup {
   readonly settings: LoginSettings;
 }
 
-async function setUp(options: Partial<Omit<Setup, 'fakes' | 'navigateForward'>> & {
-  stored?: Record<string, string>;
-  authenticationInfo?: unknown[];
-  pushIdentifierWaitMs?: number;
-} = {}) {
+async function setUp(
+  options: Partial<Omit<Setup, 'fakes' | 'navigateForward'>> & {
+    stored?: Record<string, string>;
+    authenticationInfo?: unknown[];
+    pushIdentifierWaitMs?: number;
+  } = {},
+) {
   const fakes = createUserStateFakes();
   for (const [key, value] of Object.entries(options.stored ?? {})) {
     fakes.storage.items.set(key, value);
@@ -182,7 +183,9 @@ describe('LoginPage', () => {
       expect(element.querySelector('ion-content ion-spinner')).toBeNull();
       expect(element.querySelector('form')).toBeNull();
 
-      const retry = [...element.querySelectorAll('ion-button')].find((b) => b.textContent?.includes('Opnieuw proberen'));
+      const retry = [...element.querySelectorAll('ion-button')].find((b) =>
+        b.textContent?.includes('Opnieuw proberen'),
+      );
       retry?.click();
       await render();
 
@@ -230,7 +233,10 @@ describe('LoginPage', () => {
       const { page, submit, input, render } = await setUp();
       const marks = () =>
         (['username', 'password'] as const).map((name) =>
-          Array.from(input(name)?.querySelectorAll<HTMLIonIconElement>('ion-icon') ?? [], (icon) => `${icon.name}/${icon.color}`),
+          Array.from(
+            input(name)?.querySelectorAll<HTMLIonIconElement>('ion-icon') ?? [],
+            (icon) => `${icon.name}/${icon.color}`,
+          ),
         );
       expect(marks()).toEqual([[], []]);
 
@@ -354,7 +360,9 @@ describe('LoginPage', () => {
 
   it('opens the forgotten-password screen as a new history entry', async () => {
     const { element, navigateForward } = await setUp();
-    const link = [...element.querySelectorAll('ion-button')].find((b) => b.textContent?.includes('Wachtwoord vergeten?'));
+    const link = [...element.querySelectorAll('ion-button')].find((b) =>
+      b.textContent?.includes('Wachtwoord vergeten?'),
+    );
     link?.click();
     expect(navigateForward).toHaveBeenCalledWith('/auth/forgot-password');
   });
@@ -452,18 +460,21 @@ describe('LoginPage single sign-on', () => {
     it.each([
       ['no account', []],
       ['accounts without a mobile product', [ACCOUNTS[0]]],
-    ])('sends a customer with %s to the no-mobile-product screen in place of the log-in screen', async (_case, accounts) => {
-      const { inAppBrowser, fakes, navigateForward, render, userService } = await signIn();
-      fakes.api.answer('authenticate', { ...AUTHENTICATED, accounts });
+    ])(
+      'sends a customer with %s to the no-mobile-product screen in place of the log-in screen',
+      async (_case, accounts) => {
+        const { inAppBrowser, fakes, navigateForward, render, userService } = await signIn();
+        fakes.api.answer('authenticate', { ...AUTHENTICATED, accounts });
 
-      inAppBrowser.current().loadStart(`divoviderur://oauth?code=${CODE}`);
-      await render();
+        inAppBrowser.current().loadStart(`divoviderur://oauth?code=${CODE}`);
+        await render();
 
-      expect(navigateForward).toHaveBeenCalledTimes(1);
-      expect(navigateForward).toHaveBeenCalledWith('/account/no-mobile-product', { replaceUrl: true });
-      expect(userService.isLoggedIn).not.toBe(true);
-      expect(fakes.journal.slice(-2)).toEqual(['navigated /account/no-mobile-product', 'close']);
-    });
+        expect(navigateForward).toHaveBeenCalledTimes(1);
+        expect(navigateForward).toHaveBeenCalledWith('/account/no-mobile-product', { replaceUrl: true });
+        expect(userService.isLoggedIn).not.toBe(true);
+        expect(fakes.journal.slice(-2)).toEqual(['navigated /account/no-mobile-product', 'close']);
+      },
+    );
 
     it('takes only the first code address of an opening', async () => {
       const { inAppBrowser, fakes, render } = await signIn();

@@ -13,7 +13,11 @@ import { BACK_BUTTON_ADAPTER } from '../../../services/native/back-button.adapte
 import { IN_APP_BROWSER_ADAPTER, InAppBrowserWindow } from '../../../services/native/in-app-browser.adapter';
 import { PLATFORM_ADAPTER } from '../../../services/native/platform.adapter';
 import { PushService } from '../../../services/native/push.service';
-import { authorisationCode, isBlankAddress, REWRITE_APP_SCHEME_LINKS } from '../../../services/navigation/single-sign-on';
+import {
+  authorisationCode,
+  isBlankAddress,
+  REWRITE_APP_SCHEME_LINKS,
+} from '../../../services/navigation/single-sign-on';
 import {
   LOGIN_REFUSED_MESSAGE,
   LOGIN_SETTINGS,

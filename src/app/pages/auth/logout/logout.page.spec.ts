@@ -98,34 +98,36 @@ describe('LogoutPage', () => {
       ['the signed-out page', 'https://sso.example/uitgelogd'],
       ['a blank address', 'about:blank'],
       ['a followed app-scheme link', 'about:blank#home'],
-    ])('closes at %s, then shows the log-in screen and logs out without waiting for the backend', async (_case, url) => {
-      const { inAppBrowser, fakes, navigateRoot, render, userService, logoutReply } = await setUp();
+    ])(
+      'closes at %s, then shows the log-in screen and logs out without waiting for the backend',
+      async (_case, url) => {
+        const { inAppBrowser, fakes, navigateRoot, render, userService, logoutReply } = await setUp();
 
-      inAppBrowser.current().loadStart(url);
-      await render();
+        inAppBrowser.current().loadStart(url);
+        await render();
 
-      expect(inAppBrowser.current().closedByApp).toBe(true);
-      expect(navigateRoot).toHaveBeenCalledWith('/auth/login', { replaceUrl: true });
-      // The "logout" reply is still held back: nothing waited for it.
-      expect(fakes.api.actions()).toContain('logout');
-      expect(userService.isLoggedIn).toBe(false);
-      expect(fakes.journal.indexOf('close')).toBeLessThan(fakes.journal.indexOf('navigate /auth/login'));
-      logoutReply.release();
-    });
+        expect(inAppBrowser.current().closedByApp).toBe(true);
+        expect(navigateRoot).toHaveBeenCalledWith('/auth/login', { replaceUrl: true });
+        // The "logout" reply is still held back: nothing waited for it.
+        expect(fakes.api.actions()).toContain('logout');
+        expect(userService.isLoggedIn).toBe(false);
+        expect(fakes.journal.indexOf('close')).toBeLessThan(fakes.journal.indexOf('navigate /auth/login'));
+        logoutReply.release();
+      },
+    );
 
-    it.each([
-      ['https://sso.example/logout/confirm'],
-      ['https://sso.example/uitgelogd?ref=app'],
-      [LOGOUT_URL],
-    ])('stays open at %s', async (url) => {
-      const { inAppBrowser, navigateRoot, render } = await setUp();
+    it.each([['https://sso.example/logout/confirm'], ['https://sso.example/uitgelogd?ref=app'], [LOGOUT_URL]])(
+      'stays open at %s',
+      async (url) => {
+        const { inAppBrowser, navigateRoot, render } = await setUp();
 
-      inAppBrowser.current().loadStart(url);
-      await render();
+        inAppBrowser.current().loadStart(url);
+        await render();
 
-      expect(inAppBrowser.current().closed).toBe(false);
-      expect(navigateRoot).not.toHaveBeenCalled();
-    });
+        expect(inAppBrowser.current().closed).toBe(false);
+        expect(navigateRoot).not.toHaveBeenCalled();
+      },
+    );
 
     it('logs out once when the user closes the pages', async () => {
       const { inAppBrowser, fakes, navigateRoot, render } = await setUp();

@@ -4,7 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { UserService } from '../../../services/api/user.service';
 import { IN_APP_BROWSER_ADAPTER, InAppBrowserWindow } from '../../../services/native/in-app-browser.adapter';
 import { PLATFORM_ADAPTER } from '../../../services/native/platform.adapter';
-import { isBlankAddress, isSignedOutAddress, REWRITE_APP_SCHEME_LINKS } from '../../../services/navigation/single-sign-on';
+import {
+  isBlankAddress,
+  isSignedOutAddress,
+  REWRITE_APP_SCHEME_LINKS,
+} from '../../../services/navigation/single-sign-on';
 
 @Component({
   selector: 'app-logout',

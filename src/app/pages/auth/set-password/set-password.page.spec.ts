@@ -18,7 +18,6 @@ const NEW = 'Nieuw-wachtwoord1';
 
 type FieldName = 'currentPassword' | 'first' | 'second';
 
-
 async function setUp(options: { requirePasswordChange?: boolean | undefined } = { requirePasswordChange: true }) {
   const fakes = createUserStateFakes();
   const alerts: PlainAlert[] = [];
@@ -142,7 +141,9 @@ describe('SetPasswordPage', () => {
         ['wachtwoord', NEW],
       ]);
       expect(fakes.analytics.events).toContainEqual(['change_password', 'n/a']);
-      expect(alerts).toEqual([{ message: PASSWORD_CHANGED_CONFIRMATION, backdropDismiss: true, buttons: [{ text: 'Ok' }] }]);
+      expect(alerts).toEqual([
+        { message: PASSWORD_CHANGED_CONFIRMATION, backdropDismiss: true, buttons: [{ text: 'Ok' }] },
+      ]);
       expect(fakes.push.identifiers).toEqual(['31687654321']);
       expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('/home', { replaceUrl: true });
       expect(navigateForward).not.toHaveBeenCalled();
@@ -171,7 +172,11 @@ describe('SetPasswordPage', () => {
     });
 
     it.each([
-      ['the backend refuses', new ApiError('Je huidige wachtwoord is onjuist.', 'rejected'), 'Je huidige wachtwoord is onjuist.'],
+      [
+        'the backend refuses',
+        new ApiError('Je huidige wachtwoord is onjuist.', 'rejected'),
+        'Je huidige wachtwoord is onjuist.',
+      ],
       ['the server cannot be reached', ApiError.transport(), 'Fout bij verbinding met server. Probeer het nogmaals.'],
     ])('shows the failure under the form and stays when %s', async (_case, failure, line) => {
       const { page, element, fakes, alerts, navigateRoot, userService, fill, submit } = await setUp();
@@ -181,7 +186,10 @@ describe('SetPasswordPage', () => {
       await submit();
 
       expect(element.querySelector('form .error')?.textContent?.trim()).toBe(line);
-      expect(page.form.getRawValue()).toEqual({ currentPassword: 'Verkeerd1', newPassword: { first: NEW, second: NEW } });
+      expect(page.form.getRawValue()).toEqual({
+        currentPassword: 'Verkeerd1',
+        newPassword: { first: NEW, second: NEW },
+      });
       expect(userService.requirePasswordChange).toBe(true);
       expect(alerts).toEqual([]);
       expect(fakes.push.identifiers).toEqual([]);

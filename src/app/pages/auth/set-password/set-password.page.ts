@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { PasswordChangeForm, PasswordChangeScreen } from '../../../components/password-change-fields/password-change-form';
+import {
+  PasswordChangeForm,
+  PasswordChangeScreen,
+} from '../../../components/password-change-fields/password-change-form';
 import { PushService } from '../../../services/native/push.service';
 
 export type { NewPasswordGroup } from '../../../components/password-change-fields/password-change-form';

@@ -1,4 +1,8 @@
-import { describeMessageForm, MessageFormCase, setUpMessageForm } from '../../../components/message-form/message-form.testing';
+import {
+  describeMessageForm,
+  MessageFormCase,
+  setUpMessageForm,
+} from '../../../components/message-form/message-form.testing';
 import { CallmebackFormPageModule } from './callmeback-form.module';
 import { CallmebackFormPage } from './callmeback-form.page';
 
@@ -6,8 +10,7 @@ const CALLMEBACK_FORM: MessageFormCase<CallmebackFormPage> = {
   page: CallmebackFormPage,
   module: CallmebackFormPageModule,
   title: 'Bel mij terug',
-  intro:
-    'Laat je telefoonnummer achter en wij bellen je zo snel mogelijk terug voor het beantwoorden van je vraag.',
+  intro: 'Laat je telefoonnummer achter en wij bellen je zo snel mogelijk terug voor het beantwoorden van je vraag.',
   label: 'Je telefoonnummer',
   action: 'callmeback_form',
   field: 'phonenumber',

@@ -1,4 +1,8 @@
-import { describeMessageForm, MessageFormCase, setUpMessageForm } from '../../../components/message-form/message-form.testing';
+import {
+  describeMessageForm,
+  MessageFormCase,
+  setUpMessageForm,
+} from '../../../components/message-form/message-form.testing';
 import { ContactFormPageModule } from './contact-form.module';
 import { ContactFormPage } from './contact-form.page';
 
@@ -6,8 +10,7 @@ const CONTACT_FORM: MessageFormCase<ContactFormPage> = {
   page: ContactFormPage,
   module: ContactFormPageModule,
   title: 'Stuur een bericht',
-  intro:
-    'Heb je een vraag of opmerking? Vul ‘m hieronder in. Je ontvangt zo snel mogelijk een reactie per e-mail.',
+  intro: 'Heb je een vraag of opmerking? Vul ‘m hieronder in. Je ontvangt zo snel mogelijk een reactie per e-mail.',
   label: 'Je vraag of opmerking',
   action: 'contact_form',
   field: 'comment',

@@ -18,7 +18,15 @@ export { NotificationDetailPage } from './notification-detail.page';
  */
 @NgModule({
   declarations: [NotificationDetailPage],
-  imports: [NotificationDetailPageRoutingModule, SharedModule, IonHeader, DialogHeaderComponent, IonContent, IonButton, IonBadge],
+  imports: [
+    NotificationDetailPageRoutingModule,
+    SharedModule,
+    IonHeader,
+    DialogHeaderComponent,
+    IonContent,
+    IonButton,
+    IonBadge,
+  ],
   exports: [NotificationDetailPage],
 })
 export class NotificationDetailPageModule {}

@@ -69,7 +69,10 @@ describe('NotificationDetailPage', () => {
       providers: modal ? [{ provide: IonModalToken, useValue: modal }] : [],
       parent: TestBed.inject(Injector),
     });
-    const ref = createComponent(NotificationDetailPage, { environmentInjector: TestBed.inject(EnvironmentInjector), elementInjector });
+    const ref = createComponent(NotificationDetailPage, {
+      environmentInjector: TestBed.inject(EnvironmentInjector),
+      elementInjector,
+    });
     if (json) ref.setInput('notification', PushLog.from(json));
     refs.push(ref);
     const appRef = TestBed.inject(ApplicationRef);
@@ -79,7 +82,9 @@ describe('NotificationDetailPage', () => {
   }
 
   const viewButton = (element: HTMLElement) =>
-    Array.from(element.querySelectorAll<HTMLElement>('ion-content ion-button')).find((button) => button.textContent?.trim() === 'Bekijken');
+    Array.from(element.querySelectorAll<HTMLElement>('ion-content ion-button')).find(
+      (button) => button.textContent?.trim() === 'Bekijken',
+    );
 
   describe('what it shows', () => {
     it('shows the title in the header, the message as plain text and the date with the year in a secondary badge', async () => {
@@ -91,7 +96,9 @@ describe('NotificationDetailPage', () => {
         created_at: '2024-03-05 09:07:30',
       });
 
-      expect(element.querySelector(':scope > ion-header ion-title')?.textContent?.trim()).toBe('Je Extra Tegoed is aangevuld');
+      expect(element.querySelector(':scope > ion-header ion-title')?.textContent?.trim()).toBe(
+        'Je Extra Tegoed is aangevuld',
+      );
       // The header cuts a long title off; the content repeats it in full.
       expect(element.querySelector('ion-content h2')?.textContent?.trim()).toBe('Je Extra Tegoed is aangevuld');
       const message = element.querySelector('.message');
@@ -109,7 +116,13 @@ describe('NotificationDetailPage', () => {
       ['with an app route', '/upgrades', true],
       ['with a web route', 'https://www.orlumo.invalid/mobiel', true],
     ])('shows the button "Bekijken" %s: %s', async (_name, route, shown) => {
-      const { element } = await create({ id: 1, title: 'Titel', message: 'Tekst', route, created_at: '2024-03-05 09:07:30' });
+      const { element } = await create({
+        id: 1,
+        title: 'Titel',
+        message: 'Tekst',
+        route,
+        created_at: '2024-03-05 09:07:30',
+      });
       expect(viewButton(element) !== undefined).toBe(shown);
     });
 

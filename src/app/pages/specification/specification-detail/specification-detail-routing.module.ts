@@ -4,7 +4,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { screenNameData } from '../../../services/api/analytics.service';
 import { SpecificationDetailPage } from './specification-detail.page';
 
-const routes: Routes = [{ path: '', component: SpecificationDetailPage, data: screenNameData('SpecificationDetailPage') }];
+const routes: Routes = [
+  { path: '', component: SpecificationDetailPage, data: screenNameData('SpecificationDetailPage') },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -101,7 +101,12 @@ describe('call-detail period', () => {
     ['29 February, whose year ten back has none', new Date(2024, 1, 29, 8, 0), '2014-03-01', '2024-02-29'],
     ['just after midnight', new Date(2024, 0, 1, 0, 0, 1), '2014-01-01', '2024-01-01'],
   ])('on %s offers ten years back up to today', (_name, now, earliest, today) => {
-    expect(periodLimits(now, null, null)).toEqual({ startMin: earliest, startMax: today, endMin: earliest, endMax: today });
+    expect(periodLimits(now, null, null)).toEqual({
+      startMin: earliest,
+      startMax: today,
+      endMin: earliest,
+      endMax: today,
+    });
   });
 
   it('keeps the start from following the end and the end from preceding the start', () => {
@@ -149,9 +154,20 @@ describe('call-detail alert', () => {
     [
       'a text',
       TEXT,
-      ['Naar: 0687654321', 'Kosten: €0', 'Van land: Nederland', 'Naar land: Nederland', 'Datum/tijd: 2024-05-03 12:00:00', 'Aantal: 2'],
+      [
+        'Naar: 0687654321',
+        'Kosten: €0',
+        'Van land: Nederland',
+        'Naar land: Nederland',
+        'Datum/tijd: 2024-05-03 12:00:00',
+        'Aantal: 2',
+      ],
     ],
-    ['a data session', DATA, ['Naar: (onbekend)', 'Kosten: €3.5', 'Van land: Zwitserland', 'Naar land: Zwitserland', 'Data: 35,0 MB']],
+    [
+      'a data session',
+      DATA,
+      ['Naar: (onbekend)', 'Kosten: €3.5', 'Van land: Zwitserland', 'Naar land: Zwitserland', 'Data: 35,0 MB'],
+    ],
     ['another kind', PICTURE, ['Naar: 0611111111', 'Kosten: €0', 'Van land: Nederland', 'Naar land: Nederland']],
     [
       'a record whose costs come as text',
@@ -194,7 +210,10 @@ describe('SpecificationDetailPage', () => {
         provideIonicAngular(),
         { provide: UserService, useValue: userService },
         { provide: AlertController, useValue: alerts },
-        { provide: Config, useValue: { get: () => undefined, getBoolean: () => htmlTemplatesEnabled, getNumber: () => 0 } },
+        {
+          provide: Config,
+          useValue: { get: () => undefined, getBoolean: () => htmlTemplatesEnabled, getNumber: () => 0 },
+        },
       ],
     });
   });
@@ -215,14 +234,21 @@ describe('SpecificationDetailPage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  function pick(fixture: ComponentFixture<SpecificationDetailPage>, startDate: string | null, endDate: string | null): void {
+  function pick(
+    fixture: ComponentFixture<SpecificationDetailPage>,
+    startDate: string | null,
+    endDate: string | null,
+  ): void {
     const { controls } = fixture.componentInstance.form;
     controls.startDate.setValue(startDate);
     controls.endDate.setValue(endDate);
   }
 
   /** Picks a period, submits and answers with the given reply. */
-  async function showReply(fixture: ComponentFixture<SpecificationDetailPage>, answer: CallDetailsReply): Promise<HTMLElement> {
+  async function showReply(
+    fixture: ComponentFixture<SpecificationDetailPage>,
+    answer: CallDetailsReply,
+  ): Promise<HTMLElement> {
     pick(fixture, '2024-05-01', '2024-05-31');
     const submitted = fixture.componentInstance.onSubmit();
     userService.replies.at(-1)!.resolve(answer);
@@ -240,7 +266,10 @@ describe('SpecificationDetailPage', () => {
     ]);
   const submitButton = (element: HTMLElement) => element.querySelector('ion-button[type="submit"]') as HTMLElement;
 
-  async function chooseSegment(fixture: ComponentFixture<SpecificationDetailPage>, value: string): Promise<HTMLElement> {
+  async function chooseSegment(
+    fixture: ComponentFixture<SpecificationDetailPage>,
+    value: string,
+  ): Promise<HTMLElement> {
     const element = fixture.nativeElement as HTMLElement;
     element.querySelector('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
     return render(fixture);
@@ -283,7 +312,9 @@ describe('SpecificationDetailPage', () => {
       pick(fixture, '2024-05-01T10:11:00', '2024-05-31T10:11:00');
       const submitted = fixture.componentInstance.onSubmit();
       let element = await render(fixture);
-      expect(userService.requests).toEqual([{ startDate: '2024-05-01T10:11:00', endDate: '2024-05-31T10:11:00', source: 'extra' }]);
+      expect(userService.requests).toEqual([
+        { startDate: '2024-05-01T10:11:00', endDate: '2024-05-31T10:11:00', source: 'extra' },
+      ]);
       expect(Object.keys(userService.requests[0])).toEqual(['startDate', 'endDate', 'source']);
       expect(submitButton(element).querySelector('ion-spinner')).not.toBeNull();
       expect(submitButton(element).hasAttribute('disabled')).toBe(false);

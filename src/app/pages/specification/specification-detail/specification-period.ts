@@ -49,7 +49,11 @@ export interface PeriodLimits {
  * The earliest and latest day each picker offers: never after today, never
  * more than ten years back, and the start never after the end.
  */
-export function periodLimits(now: Date, startDate: string | null | undefined, endDate: string | null | undefined): PeriodLimits {
+export function periodLimits(
+  now: Date,
+  startDate: string | null | undefined,
+  endDate: string | null | undefined,
+): PeriodLimits {
   const today = startOfDay(now);
   const earliest = dayText(yearsBefore(today, PERIOD_YEARS_BACK));
   const latest = dayText(today);

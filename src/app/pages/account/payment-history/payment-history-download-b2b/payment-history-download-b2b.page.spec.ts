@@ -40,11 +40,15 @@ async function setUp(creationDate?: string | null) {
     ],
   });
   if (creationDate !== null) {
-    fakes.api.answer('getSubscription', subscriptionReply({ content: { ...SUBSCRIPTION, CreationDate: creationDate ?? '2025-03-15 10:30:00' } }));
+    fakes.api.answer(
+      'getSubscription',
+      subscriptionReply({ content: { ...SUBSCRIPTION, CreationDate: creationDate ?? '2025-03-15 10:30:00' } }),
+    );
     await TestBed.inject(UserService).getSubscription();
   }
   fakes.api.session = 'S&1=2';
-  const fixture: ComponentFixture<PaymentHistoryDownloadB2bPage> = TestBed.createComponent(PaymentHistoryDownloadB2bPage);
+  const fixture: ComponentFixture<PaymentHistoryDownloadB2bPage> =
+    TestBed.createComponent(PaymentHistoryDownloadB2bPage);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   const month = fixture.componentInstance.form.controls.month;
@@ -70,7 +74,10 @@ async function setUp(creationDate?: string | null) {
 }
 
 const invoice = (year: string, month: string) =>
-  new URL(`${API_ENDPOINT}/index.php?action=getPaymentHistoryPDF&session=S%261%3D2&year=${year}&month=${month}`, location.href).href;
+  new URL(
+    `${API_ENDPOINT}/index.php?action=getPaymentHistoryPDF&session=S%261%3D2&year=${year}&month=${month}`,
+    location.href,
+  ).href;
 
 describe('invoice month helpers', () => {
   it.each([
@@ -110,7 +117,14 @@ describe('PaymentHistoryDownloadB2bPage', () => {
     expect(screen.element.querySelector('ion-input')?.getAttribute('placeholder')).toBe('Maand');
     expect(screen.element.querySelector('form ion-button')?.textContent?.trim()).toBe('Download factuur');
     // jsdom has no IntersectionObserver, which the picker watches its visibility with.
-    vi.stubGlobal('IntersectionObserver', class { observe(): void {} unobserve(): void {} disconnect(): void {} });
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe(): void {}
+        unobserve(): void {}
+        disconnect(): void {}
+      },
+    );
     screen.page['pickerOpen'].set(true);
     await screen.fixture.whenStable();
     const picker = document.querySelector<HTMLIonDatetimeElement>('ion-datetime');
@@ -169,7 +183,7 @@ describe('PaymentHistoryDownloadB2bPage', () => {
     ['an earlier month', '2026-03', TOO_EARLY_TOAST],
     ['a later month', '2026-09', TOO_LATE_TOAST],
     ['the current month', '2026-06', undefined],
-  ])('settles %s in one step when the subscription began after the phone\'s today', async (_name, value, toast) => {
+  ])("settles %s in one step when the subscription began after the phone's today", async (_name, value, toast) => {
     const screen = await setUp('2027-02-15 10:30:00');
     await screen.choose(value);
     expect(screen.toasts.shown.map((shown) => shown.message)).toEqual(toast ? [toast] : []);
