@@ -13,7 +13,7 @@ import { User } from '../../models/user';
 import { GeneralService } from '../../services/api/general.service';
 import { StorageService } from '../../services/api/storage.service';
 import { UserService } from '../../services/api/user.service';
-import { FakeUserState } from '../../services/api/user.service.testing';
+import { FakeUserState, Pending, pending } from '../../services/api/user.service.testing';
 import { escapeHtml } from '../../services/alert/escape-html';
 import { greetingText } from './home-greeting';
 import { RefreshControl } from '../../modules/shared/refresh-control';
@@ -22,16 +22,6 @@ import { HomePageModule } from './home.module';
 import { loadFailureText, tapRetry } from '../../components/load-failure/load-failure.testing';
 
 /** A promise the test settles by hand. */
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function contact(json: Record<string, unknown>): QuoviContact {
@@ -47,7 +37,7 @@ class FakeUserService extends FakeUserState {
   private readonly infoMessagesState = signal<InfoMessage[] | undefined>(undefined);
   welcomeMessageDisplayed = false;
   readonly calls: string[];
-  fetches: ReturnType<typeof deferred<void>>[] = [];
+  fetches: Pending<void>[] = [];
   /** What a successful fetch puts into the user state. */
   nextSubscription = subscriptionFor({ Gender: 'Female', Surname: 'Jansen' });
   nextPayment = OutstandingPayment.from({ outstandingPayment: false });
@@ -71,7 +61,7 @@ class FakeUserService extends FakeUserState {
 
   async getSubscription(): Promise<unknown> {
     this.calls.push('getSubscription:start');
-    const fetch = deferred<void>();
+    const fetch = pending<void>();
     this.fetches.push(fetch);
     await fetch.promise;
     this.calls.push('getSubscription:end');
@@ -82,12 +72,12 @@ class FakeUserService extends FakeUserState {
 }
 
 class FakeGeneralService {
-  offers: ReturnType<typeof deferred<void>>[] = [];
+  offers: Pending<void>[] = [];
   constructor(private readonly calls: string[]) {}
 
   async getSpecialOffers(): Promise<unknown> {
     this.calls.push('getSpecialOffers:start');
-    const request = deferred<void>();
+    const request = pending<void>();
     this.offers.push(request);
     await request.promise;
     this.calls.push('getSpecialOffers:end');

@@ -8,7 +8,7 @@ import { ApiError } from '../../../services/api/api-error';
 import type { AddressLookupFields, MatchingAddressReply } from '../../../services/api/general.service';
 import { GeneralService } from '../../../services/api/general.service';
 import { UserService } from '../../../services/api/user.service';
-import { FakeUserState } from '../../../services/api/user.service.testing';
+import { FakeUserState, Pending, pending } from '../../../services/api/user.service.testing';
 import { nativeField, typeAndLeave } from '../../../services/form/field-typing.testing';
 import { FormHelperService } from '../../../services/form/form-helper.service';
 import { provideAlertsThrough } from '../../../services/alert/alert-presenter.testing';
@@ -23,16 +23,6 @@ import { ContactDetailsPageModule } from './contact-details.module';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
 import { ContactDetailsPage } from './contact-details.page';
 import { loadFailureText, tapRetry } from '../../../components/load-failure/load-failure.testing';
-
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const CONTACT = {
   Gender: 'Female',
@@ -74,10 +64,10 @@ class FakeUserService extends FakeUserState {
 }
 
 class FakeGeneralService {
-  readonly lookups: { fields: AddressLookupFields; reply: ReturnType<typeof deferred<MatchingAddressReply>> }[] = [];
+  readonly lookups: { fields: AddressLookupFields; reply: Pending<MatchingAddressReply> }[] = [];
 
   getMatchingAddress(fields: AddressLookupFields): Promise<MatchingAddressReply> {
-    const reply = deferred<MatchingAddressReply>();
+    const reply = pending<MatchingAddressReply>();
     this.lookups.push({ fields, reply });
     return reply.promise;
   }
@@ -404,7 +394,7 @@ describe('ContactDetailsPage', () => {
 
     it('ignores a further tap while the change is on its way', async () => {
       const { page, userService, submit, confirmations, render } = await setUp({ held: subscription() });
-      const answer = deferred<unknown>();
+      const answer = pending<unknown>();
       userService.changeAnswer = () => answer.promise;
 
       await submit();
@@ -422,7 +412,7 @@ describe('ContactDetailsPage', () => {
 
     it('shows the failure under the form, scrolls to it and keeps the values', async () => {
       const { page, userService, submit, scrolls, text, element, render } = await setUp({ held: subscription() });
-      const answer = deferred<unknown>();
+      const answer = pending<unknown>();
       userService.changeAnswer = () => answer.promise;
 
       await submit();

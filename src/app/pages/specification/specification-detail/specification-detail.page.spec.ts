@@ -9,22 +9,13 @@ import { describeDialogScreenHeader } from '../../../components/dialog-header/di
 import { CallDetails } from '../../../models/call-details';
 import { ApiError } from '../../../services/api/api-error';
 import { CallDetailsFields, CallDetailsReply, UserService } from '../../../services/api/user.service';
+import { Pending, pending } from '../../../services/api/user.service.testing';
 import { callDetailLines, callDetailMessage } from './call-detail-message';
 import { SpecificationDetailPage } from './specification-detail.page';
 import { SpecificationDetailPageModule } from './specification-detail.module';
 import { displayDay, periodLimits, pickedDay } from './specification-period';
 
 /** A promise the test settles by hand. */
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function record(json: Record<string, unknown>): CallDetails {
@@ -70,11 +61,11 @@ function reply(specs: CallDetails[], usage?: string | number): CallDetailsReply 
 
 class FakeUserService {
   readonly requests: CallDetailsFields[] = [];
-  readonly replies: ReturnType<typeof deferred<CallDetailsReply>>[] = [];
+  readonly replies: Pending<CallDetailsReply>[] = [];
 
   getCallDetails(fields: CallDetailsFields): Promise<CallDetailsReply> {
     this.requests.push(fields);
-    const answer = deferred<CallDetailsReply>();
+    const answer = pending<CallDetailsReply>();
     this.replies.push(answer);
     return answer.promise;
   }
