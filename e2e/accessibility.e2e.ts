@@ -3,12 +3,16 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { useAppSession } from './support/app-session';
-import { DEMO_SUBSCRIBER, logIn, Subscriber } from './support/log-in';
+import {
+  DEMO_SUBSCRIBER,
+  logIn,
+  OUTSTANDING_PAYMENT_SUBSCRIBER,
+  submitLogIn,
+  TEMPORARY_PASSWORD_SUBSCRIBER,
+} from './support/log-in';
 
 /** The kit's two looks: Android's and iOS's. */
 const MODES = ['md', 'ios'] as const;
-
-const OUTSTANDING: Subscriber = { number: '0611122233', password: 'welkom01' };
 
 /**
  * Moves to a screen as the router does for a link inside the app, keeping the
@@ -103,10 +107,7 @@ for (const mode of MODES) {
       await expectAccessible(page, 'no mobile product');
 
       await goTo(page, '/auth/login', 'app-login');
-      // The subscriber whose temporary password must be replaced.
-      await page.locator('ion-input').getByPlaceholder('Je 06-nummer').fill('0687654321');
-      await page.locator('ion-input').getByPlaceholder('Je wachtwoord').fill('Tijdelijk1');
-      await page.getByRole('button', { name: 'Inloggen' }).click();
+      await submitLogIn(page, TEMPORARY_PASSWORD_SUBSCRIBER);
       await page.waitForURL('**/auth/set-password');
       await screenSettled(page, 'app-set-password');
       await expectAccessible(page, 'forced password change');
@@ -161,7 +162,7 @@ for (const mode of MODES) {
 
     it('the outstanding payment', async () => {
       const { page } = await session.open(`/auth/login?ionic:mode=${mode}`);
-      await logIn(page, OUTSTANDING);
+      await logIn(page, OUTSTANDING_PAYMENT_SUBSCRIBER);
       await greetingGone(page);
       await shownPage(page, 'app-home').getByText('Ga naar betalingen').click();
       await screenSettled(page, 'app-outstanding-payment-page');

@@ -1,54 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
 import { partNames, partValue } from './support/dev-backend';
-import { DEMO_SUBSCRIBER, logIn, openMenuEntry } from './support/log-in';
+import { DEMO_SUBSCRIBER, logIn, openInApp, openMenuEntry } from './support/log-in';
+import { appErrors, labelledField } from './support/screen-checks';
+import { openedWindows, recordWindowOpens, waitForOpenedWindow } from './support/system-browser-recorder';
 
 const NEW_PASSWORD = 'Nieuw-wachtwoord1';
 
-declare global {
-  interface Window {
-    openedWindows?: unknown[][];
-  }
-}
-
-/**
- * In a plain browser the system browser is `window.open`: record the calls
- * instead of opening another tab.
- */
-function recordWindowOpen(): void {
-  window.openedWindows = [];
-  window.open = (...args: unknown[]) => {
-    window.openedWindows?.push(args);
-    return null;
-  };
-}
-
-/** Uncaught errors and console errors, less failed asset loads (artwork). */
-function appErrors(errors: readonly string[]): string[] {
-  return errors.filter((error) => !error.startsWith('console: Failed to load resource'));
-}
-
-/**
- * Opens a route inside the running app, as a push message would: loading the
- * address anew would start the app again, and in a browser the log-in is then gone.
- */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForURL(`**${path}`);
-}
-
 async function chipOf(card: Locator): Promise<string> {
   return ((await card.locator('ion-chip').textContent()) ?? '').trim();
-}
-
-function passwordField(screen: Locator, label: string): Locator {
-  return screen.locator('ion-input').getByLabel(label, { exact: true });
 }
 
 describe('account overview and log-in details', () => {
@@ -56,8 +19,8 @@ describe('account overview and log-in details', () => {
 
   it('shows the overview from the menu and opens the general terms with the session', async () => {
     const { page, errors } = await session.open('/auth/login');
-    await page.addInitScript(recordWindowOpen);
-    await page.evaluate(recordWindowOpen);
+    await page.addInitScript(recordWindowOpens);
+    await page.evaluate(recordWindowOpens);
     await logIn(page);
 
     await openMenuEntry(page, 'Gegevens en betalingen');
@@ -82,8 +45,8 @@ describe('account overview and log-in details', () => {
     await screen.locator('ion-header ion-progress-bar').waitFor({ state: 'detached' });
 
     await card('Algemene voorwaarden').getByRole('button', { name: 'Download (PDF)' }).click();
-    await page.waitForFunction(() => (window.openedWindows?.length ?? 0) > 0);
-    const opened = (await page.evaluate(() => window.openedWindows)) ?? [];
+    await waitForOpenedWindow(page);
+    const opened = await openedWindows(page);
     assert.equal(opened.length, 1);
     const address = new URL(String(opened[0][0]));
     const sessionToken = partValue(prepaid, 'session');
@@ -120,14 +83,14 @@ describe('account overview and log-in details', () => {
     assert.equal(((await screen.locator('ion-card ion-chip').textContent()) ?? '').trim(), DEMO_SUBSCRIBER.number);
 
     // A wrong current password: the backend's refusal under the form.
-    await passwordField(screen, 'Huidig wachtwoord').fill('verkeerd-wachtwoord');
-    await passwordField(screen, 'Nieuw wachtwoord (min. 8 tekens)').fill(NEW_PASSWORD);
-    await passwordField(screen, 'Nieuw wachtwoord bevestigen').fill(NEW_PASSWORD);
-    await passwordField(screen, 'Nieuw wachtwoord bevestigen').blur();
+    await labelledField(screen, 'Huidig wachtwoord').fill('verkeerd-wachtwoord');
+    await labelledField(screen, 'Nieuw wachtwoord (min. 8 tekens)').fill(NEW_PASSWORD);
+    await labelledField(screen, 'Nieuw wachtwoord bevestigen').fill(NEW_PASSWORD);
+    await labelledField(screen, 'Nieuw wachtwoord bevestigen').blur();
     await screen.getByRole('button', { name: 'Wijzigingen opslaan' }).click();
     await screen.getByText('Je huidige wachtwoord is onjuist.').waitFor();
 
-    await passwordField(screen, 'Huidig wachtwoord').fill(DEMO_SUBSCRIBER.password);
+    await labelledField(screen, 'Huidig wachtwoord').fill(DEMO_SUBSCRIBER.password);
     await screen.getByRole('button', { name: 'Wijzigingen opslaan' }).click();
     const alert = page.locator('ion-alert');
     await alert.getByText('Je wachtwoord is gewijzigd.').waitFor();
@@ -144,23 +107,23 @@ describe('account overview and log-in details', () => {
     );
     assert.equal(new URL(page.url()).pathname, '/account/login-details');
     for (const label of ['Huidig wachtwoord', 'Nieuw wachtwoord (min. 8 tekens)', 'Nieuw wachtwoord bevestigen']) {
-      assert.equal(await passwordField(screen, label).inputValue(), '');
+      assert.equal(await labelledField(screen, label).inputValue(), '');
     }
     assert.deepEqual(appErrors(errors), []);
   });
 
   it('shows the no-mobile-product screen at its address without a log-in', async () => {
     const { page, errors } = await session.open('/account/no-mobile-product');
-    await page.addInitScript(recordWindowOpen);
-    await page.evaluate(recordWindowOpen);
+    await page.addInitScript(recordWindowOpens);
+    await page.evaluate(recordWindowOpens);
     const screen = page.locator('app-no-mobile-product');
     await screen.getByText('U hebt op dit moment geen Mobiel product.').waitFor();
     assert.equal(new URL(page.url()).pathname, '/account/no-mobile-product');
     assert.equal(await screen.locator('ion-back-button, ion-menu-button').count(), 0);
 
     await screen.getByText('klantenservice', { exact: true }).click();
-    await page.waitForFunction(() => (window.openedWindows?.length ?? 0) > 0);
-    assert.deepEqual(await page.evaluate(() => window.openedWindows), [
+    await waitForOpenedWindow(page);
+    assert.deepEqual(await openedWindows(page), [
       ['https://www.orlumo.nl/mobiel/klantenservice?ref=app', '_blank', 'noopener'],
     ]);
     assert.equal(new URL(page.url()).pathname, '/account/no-mobile-product');

@@ -4,31 +4,11 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
 import { BridgeCall, bridgeCalls, fireBridgeEvent } from './support/fake-bridge';
+import { DEMO_SUBSCRIBER, logIn, openMenuEntry, submitLogIn } from './support/log-in';
 import { callsOf, PHONE_PLUGINS, phoneBridge, waitForListener, waitUntil } from './support/phone-bridge';
+import { appErrors } from './support/screen-checks';
 
-const DEMO = { number: '0612345678', password: 'welkom01', subscriptionId: '4100001', customerNumber: '80012345' };
-
-/** Uncaught errors and console errors, less failed asset loads (artwork), which say nothing about analytics. */
-function appErrors(errors: readonly string[]): string[] {
-  return errors.filter((error) => !error.startsWith('console: Failed to load resource'));
-}
-
-async function submitLogIn(page: Page, password: string): Promise<void> {
-  await page.locator('ion-input').getByPlaceholder('Je 06-nummer').fill(DEMO.number);
-  await page.locator('ion-input').getByPlaceholder('Je wachtwoord').fill(password);
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-}
-
-async function logIn(page: Page): Promise<void> {
-  await submitLogIn(page, DEMO.password);
-  await page.waitForURL('**/home');
-  await page.locator('app-home ion-title').getByText('Home').waitFor();
-}
-
-async function openMenuEntry(page: Page, screen: string, title: string): Promise<void> {
-  await page.locator(`${screen} ion-menu-button`).click();
-  await page.locator('ion-menu').getByText(title).click();
-}
+const DEMO = { ...DEMO_SUBSCRIBER, subscriptionId: '4100001', customerNumber: '80012345' };
 
 /**
  * Warnings and errors the page writes to its console from a fresh start: the
@@ -104,7 +84,7 @@ describe('analytics and interaction tracking', () => {
     it(`on ${platform} reports the log-in's events, the home screen by its class name and the customer's properties`, async () => {
       const { page, errors } = await session.open('/auth/login', { bridge: phoneBridge(platform) });
 
-      await submitLogIn(page, 'verkeerd1');
+      await submitLogIn(page, { ...DEMO, password: 'verkeerd1' });
       await page.locator('form .error').getByText('Je 06-nummer of wachtwoord is onjuist.').waitFor();
       await logIn(page);
       await waitUntil(
@@ -186,7 +166,7 @@ describe('analytics and interaction tracking', () => {
     // The log-in screen of the app's first start may be activated before the listening begins.
     const fromLogIn = (await interactions(page))[0] === 'android://dorurozez/auth/login' ? 1 : 0;
 
-    await openMenuEntry(page, 'app-home', 'Notificaties');
+    await openMenuEntry(page, 'Notificaties', 'app-home');
     await page.waitForURL('**/notifications');
     await waitUntil(
       async () => (await interactions(page)).includes('android://dorurozez/notifications'),
@@ -194,7 +174,7 @@ describe('analytics and interaction tracking', () => {
     );
 
     // The home screen fetches the subscription each time it opens, now with the held one's id as label.
-    await openMenuEntry(page, 'app-notifications', 'Home');
+    await openMenuEntry(page, 'Home', 'app-notifications');
     await page.waitForURL('**/home');
     await waitUntil(
       async () => (await callsOf(page, 'OneTracking', 'sendBaseTouchpointProperties')).length === 2,
@@ -217,7 +197,7 @@ describe('analytics and interaction tracking', () => {
       'the contact interaction',
     );
 
-    await openMenuEntry(page, 'app-contact-index', 'Uitloggen');
+    await openMenuEntry(page, 'Uitloggen', 'app-contact-index');
     await page.waitForURL('**/auth/login');
     await waitUntil(async () => (await interactions(page)).length === fromLogIn + 6, 'the log-in interaction');
 
@@ -297,9 +277,9 @@ describe('outside the phone app', () => {
     const lines = await collectConsoleFromStart(page);
 
     await logIn(page);
-    await openMenuEntry(page, 'app-home', 'Notificaties');
+    await openMenuEntry(page, 'Notificaties', 'app-home');
     await page.waitForURL('**/notifications');
-    await openMenuEntry(page, 'app-notifications', 'Uitloggen');
+    await openMenuEntry(page, 'Uitloggen', 'app-notifications');
     await page.waitForURL('**/auth/login');
     await waitUntil(async () => (await session.backend().requests('logout')).length > 0, 'the log-out request');
 

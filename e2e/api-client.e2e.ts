@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
 import { DevBackend, JournalEntry, partValue } from './support/dev-backend';
-import { DEMO_SUBSCRIBER, logIn, openMenuEntry } from './support/log-in';
+import { DEMO_SUBSCRIBER, fillLogIn, logIn, openMenuEntry, submitLogIn } from './support/log-in';
 import { callsOf, phoneBridge, waitUntil } from './support/phone-bridge';
 import { appErrors, clean } from './support/screen-checks';
 import { tapBesideAlert } from './support/system-browser-recorder';
@@ -13,11 +13,6 @@ const CONNECTION_FAILURE = 'Fout bij verbinding met server. Probeer het nogmaals
 const SERVICE_MESSAGE = 'Door onderhoud kun je tot 14:00 uur niet inloggen.';
 const SENT = 'Je bericht is verzonden. Wij nemen zo spoedig mogelijk contact met je op.';
 const TOKEN_FIELDS = ['accessToken', 'expires', 'idToken', 'refreshToken', 'scope', 'tokenType'];
-
-async function fillLogIn(page: Page): Promise<void> {
-  await page.locator('ion-input').getByPlaceholder('Je 06-nummer').fill(DEMO_SUBSCRIBER.number);
-  await page.locator('ion-input').getByPlaceholder('Je wachtwoord').fill(DEMO_SUBSCRIBER.password);
-}
 
 /** The alert's header and its buttons' texts. */
 async function alertParts(alert: Locator): Promise<{ headers: number; buttons: string[] }> {
@@ -69,8 +64,7 @@ describe('the backend API client', () => {
      */
     async function logInToServiceMessage(page: Page, link: string | undefined, button: string): Promise<Locator> {
       await session.backend().script('api', 'login', [{ kind: 'serviceMessage', message: SERVICE_MESSAGE, link }]);
-      await fillLogIn(page);
-      await page.getByRole('button', { name: 'Inloggen' }).click();
+      await submitLogIn(page);
 
       const alert = page.locator('ion-alert');
       await alert.locator('.alert-message').getByText(SERVICE_MESSAGE).waitFor();

@@ -5,27 +5,11 @@ import type { Locator, Page } from 'playwright-core';
 import { useAppSession } from './support/app-session';
 import { partValue } from './support/dev-backend';
 import { logIn, openMenuEntry } from './support/log-in';
+import { appErrors } from './support/screen-checks';
+import { openedWindows, recordWindowOpens, waitForOpenedWindow } from './support/system-browser-recorder';
 
 const CUSTOMER_SERVICE_PAGE = 'https://www.orlumo.nl/mobiel/klantenservice?ref=app';
 const SENT = 'Je bericht is verzonden. Wij nemen zo spoedig mogelijk contact met je op.';
-
-declare global {
-  interface Window {
-    openedWindows?: unknown[][];
-  }
-}
-
-/**
- * In a plain browser the system browser is `window.open`: record the calls
- * instead of opening the carrier's real web site.
- */
-function recordWindowOpen(): void {
-  window.openedWindows = [];
-  window.open = (...args: unknown[]) => {
-    window.openedWindows?.push(args);
-    return null;
-  };
-}
 
 async function openContact(page: Page): Promise<Locator> {
   await logIn(page);
@@ -46,11 +30,6 @@ async function confirmSent(page: Page): Promise<void> {
   );
   await alert.getByRole('button', { name: 'Ok' }).click();
   await alert.waitFor({ state: 'detached' });
-}
-
-/** Uncaught errors and console errors, less failed asset loads (artwork). */
-function appErrors(errors: readonly string[]): string[] {
-  return errors.filter((error) => !error.startsWith('console: Failed to load resource'));
 }
 
 describe('contact screens', () => {
@@ -142,7 +121,7 @@ describe('contact screens', () => {
 
   it('opens the customer-service web page in the system browser and stays on the screen', async () => {
     const { page, errors } = await session.open('/auth/login');
-    await page.addInitScript(recordWindowOpen);
+    await page.addInitScript(recordWindowOpens);
     await page.reload();
     const index = await openContact(page);
     await index
@@ -151,8 +130,8 @@ describe('contact screens', () => {
 
     await index.getByRole('button', { name: 'Klantenservice' }).click();
 
-    await page.waitForFunction(() => (window.openedWindows?.length ?? 0) > 0);
-    assert.deepEqual(await page.evaluate(() => window.openedWindows), [[CUSTOMER_SERVICE_PAGE, '_blank', 'noopener']]);
+    await waitForOpenedWindow(page);
+    assert.deepEqual(await openedWindows(page), [[CUSTOMER_SERVICE_PAGE, '_blank', 'noopener']]);
     assert.match(page.url(), /\/contact\/index$/);
     assert.deepEqual(appErrors(errors), []);
   });

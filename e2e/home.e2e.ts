@@ -3,14 +3,15 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
+import { DEMO_SUBSCRIBER, logIn, OUTSTANDING_PAYMENT_SUBSCRIBER } from './support/log-in';
 import { waitUntil } from './support/phone-bridge';
 import { pullUntil } from './support/pull-to-refresh';
 
 const GREETINGS = ['Goedenacht', 'Goedemorgen', 'Goedemiddag', 'Goedenavond'];
 
-const DEMO = { number: '0612345678', password: 'welkom01', name: 'Mevrouw de Vries' };
+const DEMO = { ...DEMO_SUBSCRIBER, name: 'Mevrouw de Vries' };
 // The fixture subscriber with an open monthly payment of 17.50 euro.
-const OUTSTANDING = { number: '0611122233', password: 'welkom01', name: 'J.P. van Dijk' };
+const OUTSTANDING = { ...OUTSTANDING_PAYMENT_SUBSCRIBER, name: 'J.P. van Dijk' };
 
 const DEMO_MESSAGE_TITLES = [
   'Onderhoud aan ons netwerk',
@@ -27,13 +28,6 @@ const TILES: ReadonlyArray<readonly [string, string]> = [
   ['Vriendenvoordeel', '/member-get-member'],
   ['Contact', '/contact'],
 ];
-
-async function logIn(page: Page, account: { number: string; password: string }): Promise<void> {
-  await page.locator('ion-input').getByPlaceholder('Je 06-nummer').fill(account.number);
-  await page.locator('ion-input').getByPlaceholder('Je wachtwoord').fill(account.password);
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  await page.waitForURL('**/home');
-}
 
 function homePage(page: Page): Locator {
   return page.locator('app-home');

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
 import { partValue } from './support/dev-backend';
-
-const DEMO = { number: '0612345678', password: 'welkom01' };
+import { DEMO_SUBSCRIBER, fillLogIn, logInPasswordField, numberField } from './support/log-in';
+import { appErrors, menuOpens } from './support/screen-checks';
 
 const MENU_TITLES = [
   'Home',
@@ -20,67 +19,36 @@ const MENU_TITLES = [
   'Uitloggen',
 ];
 
-function usernameField(page: Page) {
-  return page.locator('ion-input').getByPlaceholder('Je 06-nummer');
-}
-
-function passwordField(page: Page) {
-  return page.locator('ion-input').getByPlaceholder('Je wachtwoord');
-}
-
-async function fillForm(page: Page, number: string, password: string): Promise<void> {
-  await usernameField(page).fill(number);
-  await passwordField(page).fill(password);
-}
-
-/** Uncaught errors and console errors, less failed asset loads (artwork), which say nothing about the log-in. */
-function appErrors(errors: readonly string[]): string[] {
-  return errors.filter((error) => !error.startsWith('console: Failed to load resource'));
-}
-
-/** Asks the side menu to open, as a swipe or the menu button would; a disabled menu refuses. */
-async function tryToOpenMenu(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    await customElements.whenDefined('ion-menu');
-    const menu = document.querySelector<HTMLElement & { open(): Promise<boolean>; isOpen(): Promise<boolean> }>(
-      'ion-menu',
-    );
-    if (!menu) return false;
-    await menu.open();
-    return menu.isOpen();
-  });
-}
-
 describe('log-in screen', () => {
   const session = useAppSession();
 
   it('logs the demo subscriber in and lands on the home screen', async () => {
     const { page, errors } = await session.open('/auth/login');
-    await fillForm(page, DEMO.number, DEMO.password);
+    await fillLogIn(page, DEMO_SUBSCRIBER);
     await page.getByRole('button', { name: 'Inloggen' }).click();
 
     await page.waitForURL('**/home');
     const logins = await session.backend().requests('login');
     assert.equal(logins.length, 1);
     assert.equal(partValue(logins[0], 'userName'), '31612345678');
-    assert.equal(partValue(logins[0], 'password'), DEMO.password);
+    assert.equal(partValue(logins[0], 'password'), DEMO_SUBSCRIBER.password);
     assert.deepEqual(appErrors(errors), []);
   });
 
   it('shows the backend message under the form for a wrong password and stays', async () => {
     const { page } = await session.open('/auth/login');
-    await fillForm(page, DEMO.number, 'verkeerd1');
+    await fillLogIn(page, { ...DEMO_SUBSCRIBER, password: 'verkeerd1' });
     await page.getByRole('button', { name: 'Inloggen' }).click();
 
     await page.locator('form .error').getByText('Je 06-nummer of wachtwoord is onjuist.').waitFor();
     assert.match(page.url(), /\/auth\/login$/);
-    assert.equal(await usernameField(page).inputValue(), DEMO.number);
+    assert.equal(await numberField(page).inputValue(), DEMO_SUBSCRIBER.number);
     assert.equal((await session.backend().requests('login')).length, 1);
   });
 
   it('sends nothing for an empty form and shows both required lines', async () => {
     const { page } = await session.open('/auth/login');
-    await usernameField(page).waitFor();
+    await numberField(page).waitFor();
     await page.getByRole('button', { name: 'Inloggen' }).click();
 
     await page.getByText('Vul je MijnOrlumo-gebruikersnaam (06-nummer) in.').waitFor();
@@ -111,9 +79,9 @@ describe('log-in screen', () => {
   it('logs in once when the Go key follows the button while the request runs', async () => {
     const { page } = await session.open('/auth/login');
     await session.backend().script('api', 'login', [{ kind: 'normal', delayMs: 800 }]);
-    await fillForm(page, DEMO.number, DEMO.password);
+    await fillLogIn(page, DEMO_SUBSCRIBER);
     await page.getByRole('button', { name: 'Inloggen' }).click();
-    await passwordField(page).press('Enter');
+    await logInPasswordField(page).press('Enter');
 
     await page.waitForURL('**/home');
     assert.equal((await session.backend().requests('login')).length, 1);
@@ -128,7 +96,7 @@ describe('log-in screen', () => {
     await page.getByText('Fout bij verbinding met server. Probeer het nogmaals.').waitFor();
     await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
 
-    await usernameField(page).waitFor();
+    await numberField(page).waitFor();
     assert.equal((await backend.requests('authenticationInfo')).length, 2);
   });
 
@@ -139,10 +107,10 @@ describe('log-in screen', () => {
 
   it('opens the side menu only after log-in, with its ten entries', async () => {
     const { page } = await session.open('/auth/login');
-    await usernameField(page).waitFor();
-    assert.equal(await tryToOpenMenu(page), false);
+    await numberField(page).waitFor();
+    assert.equal(await menuOpens(page), false);
 
-    await fillForm(page, DEMO.number, DEMO.password);
+    await fillLogIn(page, DEMO_SUBSCRIBER);
     await page.getByRole('button', { name: 'Inloggen' }).click();
     await page.waitForURL('**/home');
     await page.locator('app-home ion-menu-button').click();

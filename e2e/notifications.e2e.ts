@@ -4,11 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
 import { logIn, openMenuEntry } from './support/log-in';
-
-interface OpenedWindow {
-  readonly url: string;
-  readonly target?: string;
-}
+import { waitUntil } from './support/phone-bridge';
+import { openedAddresses, openedWindows, recordWindowOpens } from './support/system-browser-recorder';
 
 /** The demo subscriber's push log as the list shows it: title and whether it reached the phone. */
 const DEMO_PUSH_LOG: ReadonlyArray<readonly [string, string]> = [
@@ -20,33 +17,6 @@ const DEMO_PUSH_LOG: ReadonlyArray<readonly [string, string]> = [
   ['Welkom bij de MijnOrlumo app', 'Ontvangen'],
   ['Tip: log sneller in', 'Niet ontvangen'],
 ];
-
-/**
- * In a plain browser the system browser is `window.open`: record the calls
- * instead of opening tabs, before the app boots.
- */
-async function recordWindowOpens(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: Array<{ url: string; target?: string }> = [];
-    (window as unknown as { __opened: typeof opened }).__opened = opened;
-    window.open = (url?: string | URL, target?: string) => {
-      opened.push({ url: String(url), target });
-      return null;
-    };
-  });
-}
-
-async function openedWindows(page: Page): Promise<OpenedWindow[]> {
-  return page.evaluate(() => (window as unknown as { __opened: OpenedWindow[] }).__opened);
-}
-
-async function waitUntil(condition: () => Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 function menuBadge(page: Page, title: string): Locator {
   return page.locator('ion-menu ion-item', { hasText: title }).locator('ion-badge');
@@ -92,7 +62,7 @@ describe('notifications', () => {
   it('lists the push log from the menu, marks it read for good, and opens each kind of route', async () => {
     // A page of the backend's own first, so that the recorder is in place before the app boots.
     const { page, errors } = await session.open('/__dev/state');
-    await recordWindowOpens(page);
+    await page.addInitScript(recordWindowOpens);
     await page.goto(new URL('/auth/login', session.backend().url).href);
     await logIn(page);
 
@@ -134,10 +104,10 @@ describe('notifications', () => {
     await detail.getByRole('button', { name: 'Bekijken' }).click();
     await detail.getByRole('button', { name: 'Bekijken' }).click();
     await waitUntil(async () => (await openedWindows(page)).length === 2, 'the system browser');
-    assert.deepEqual(
-      (await openedWindows(page)).map((opened) => opened.url),
-      ['https://www.orlumo.invalid/mobiel/buitenland', 'https://www.orlumo.invalid/mobiel/buitenland'],
-    );
+    assert.deepEqual(await openedAddresses(page), [
+      'https://www.orlumo.invalid/mobiel/buitenland',
+      'https://www.orlumo.invalid/mobiel/buitenland',
+    ]);
     assert.match(page.url(), /\/notifications$/);
     assert.equal(await dialog(page).count(), 1);
     await closeDialog(page);

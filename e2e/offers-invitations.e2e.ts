@@ -3,14 +3,12 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
-import { DEMO_SUBSCRIBER, logIn } from './support/log-in';
+import { ADMINISTERED_SUBSCRIBER, DEMO_SUBSCRIBER, logIn } from './support/log-in';
 import { callsOf, PHONE_PLUGINS, phoneBridge, waitUntil } from './support/phone-bridge';
 
 const SUBSCRIPTION_ID = '4100001';
 const INVITATION_LINK = 'https://www.orlumo.invalid/vriendenvoordeel?code=SANNE4100001';
 const SHARE_MESSAGE = 'Word net als ik klant bij Orlumo Mobiel en profiteer direct van vriendenvoordeel!';
-// The administered fixture subscriber, whose subscription carries no invitation link.
-const WITHOUT_LINK = { number: '0644455566', password: 'welkom01' };
 
 interface Recorded {
   opened: string[];
@@ -146,7 +144,8 @@ describe('special offers and invitations', () => {
 
   it('shows the unavailable text and no link controls to a subscriber without a link', async () => {
     const { page, errors } = await session.open('/auth/login');
-    await logIn(page, WITHOUT_LINK);
+    // The administered subscription carries no invitation link.
+    await logIn(page, ADMINISTERED_SUBSCRIBER);
     await openMenu(page);
     await menuEntry(page, 'Vriendenvoordeel').click();
 

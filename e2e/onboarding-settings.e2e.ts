@@ -4,25 +4,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
 import { bridgeCalls } from './support/fake-bridge';
-import { logIn } from './support/log-in';
+import { logIn, openInApp } from './support/log-in';
 import { keepSecureStoreAcrossReloads, phoneBridge, storedOnPhone, waitUntil } from './support/phone-bridge';
-import { appErrors } from './support/screen-checks';
+import { appErrors, menuOpens } from './support/screen-checks';
 
 const NOT_AVAILABLE = '(Niet beschikbaar op dit toestel)';
 const SAVED = 'De instellingen zijn opgeslagen.';
-
-/**
- * Opens a route inside the running app, as a push message would: no menu
- * entry or link leads to these screens, and loading the address anew would
- * start the app again (in a browser the log-in is then gone).
- */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await page.waitForURL(`**${path}`);
-}
 
 /** A finger moving from right to left across the screen, as the phone reports it. */
 async function swipeLeft(page: Page, y: number, width: number): Promise<void> {
@@ -35,25 +22,6 @@ async function swipeLeft(page: Page, y: number, width: number): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** Asks the side menu to open, as a swipe or the menu button would; a disabled menu refuses. Closes it again. */
-async function menuOpens(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    await customElements.whenDefined('ion-menu');
-    const menu = document.querySelector<
-      HTMLElement & {
-        open(animated?: boolean): Promise<boolean>;
-        isOpen(): Promise<boolean>;
-        close(animated?: boolean): Promise<boolean>;
-      }
-    >('ion-menu');
-    if (!menu) return false;
-    await menu.open(false);
-    const open = await menu.isOpen();
-    await menu.close(false);
-    return open;
-  });
 }
 
 /** The menu switches when a screen is about to show or to be left, which is a moment after its address changed. */

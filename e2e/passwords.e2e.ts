@@ -4,40 +4,26 @@ import type { Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
 import { JournalEntry, partNames, partValue } from './support/dev-backend';
+import { DEMO_SUBSCRIBER, numberField, submitLogIn, TEMPORARY_PASSWORD_SUBSCRIBER } from './support/log-in';
 import { phoneBridge, waitUntil } from './support/phone-bridge';
+import { appErrors, labelledField } from './support/screen-checks';
 
 const CONFIRMATION =
   'Als je 06 nummer bij ons bekend is ontvang je binnen enkele ogenblikken een e-mail met een nieuw tijdelijk wachtwoord.';
-/** The dev fixture that logs in with a temporary password. */
-const TEMPORARY = { number: '0687654321', international: '31687654321', password: 'Tijdelijk1' };
+const TEMPORARY = { ...TEMPORARY_PASSWORD_SUBSCRIBER, international: '31687654321' };
 const NEW_PASSWORD = 'Nieuw-wachtwoord1';
 
-function numberField(page: Page) {
-  return page.locator('ion-input').getByPlaceholder('Je 06-nummer');
-}
-
-function passwordField(page: Page, label: string) {
-  return page.locator('ion-input').getByLabel(label, { exact: true });
-}
-
-/** Uncaught errors and console errors, less failed asset loads (artwork). */
-function appErrors(errors: readonly string[]): string[] {
-  return errors.filter((error) => !error.startsWith('console: Failed to load resource'));
-}
-
 async function logInWithTemporaryPassword(page: Page): Promise<void> {
-  await numberField(page).fill(TEMPORARY.number);
-  await page.locator('ion-input').getByPlaceholder('Je wachtwoord').fill(TEMPORARY.password);
-  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await submitLogIn(page, TEMPORARY);
   await page.waitForURL('**/auth/set-password');
 }
 
 async function fillNewPasswordForm(page: Page, current: string, first: string, second: string): Promise<void> {
-  await passwordField(page, 'Tijdelijk wachtwoord').fill(current);
-  await passwordField(page, 'Nieuw wachtwoord (min. 8 tekens)').fill(first);
-  await passwordField(page, 'Nieuw wachtwoord bevestigen').fill(second);
+  await labelledField(page, 'Tijdelijk wachtwoord').fill(current);
+  await labelledField(page, 'Nieuw wachtwoord (min. 8 tekens)').fill(first);
+  await labelledField(page, 'Nieuw wachtwoord bevestigen').fill(second);
   // Leaving the confirmation marks it touched, as the subscriber's next tap would.
-  await passwordField(page, 'Nieuw wachtwoord bevestigen').blur();
+  await labelledField(page, 'Nieuw wachtwoord bevestigen').blur();
 }
 
 describe('forgotten password', () => {
@@ -70,9 +56,7 @@ describe('forgotten password', () => {
 
   it('going back to the log-in screen keeps the number and clears the password and the refusal', async () => {
     const { page } = await session.open('/auth/login');
-    await numberField(page).fill('0612345678');
-    await page.locator('ion-input').getByPlaceholder('Je wachtwoord').fill('verkeerd1');
-    await page.getByRole('button', { name: 'Inloggen' }).click();
+    await submitLogIn(page, { ...DEMO_SUBSCRIBER, password: 'verkeerd1' });
     const refusal = page.locator('app-login form .error');
     await refusal.getByText('Je 06-nummer of wachtwoord is onjuist.').waitFor();
 

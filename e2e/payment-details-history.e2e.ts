@@ -4,35 +4,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
 import { partNames, partValue } from './support/dev-backend';
-import { logIn, openMenuEntry } from './support/log-in';
+import { DEMO_SUBSCRIBER, openMenuEntry } from './support/log-in';
+import { clean } from './support/screen-checks';
+import { logInRecordingWindows, openedAddresses, waitForOpenedWindow } from './support/system-browser-recorder';
 
 const NBSP = '\u00a0';
 const IDEAL_PAGE = /^https:\/\/ideal\.orlumo\.invalid\/pay\?/;
 const PAYMENT_ALERT =
   'Er is een betaling geopend in je browser. Nadat je de betaling hebt voldaan kan het ongeveer 30 minuten duren voordat de wijziging doorgevoerd is.';
-
-declare global {
-  interface Window {
-    openedPages?: string[];
-  }
-}
-
-/** In a plain browser the system browser is `window.open`: record the addresses instead of opening them. */
-function recordOpenedPages(): void {
-  window.openedPages = [];
-  window.open = (url?: string | URL) => {
-    window.openedPages?.push(String(url));
-    return null;
-  };
-}
-
-function clean(text: string | null): string {
-  return (text ?? '').replace(/[ \t\r\n]+/g, ' ').trim();
-}
-
-async function openedPages(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.openedPages ?? []);
-}
 
 /** Opens an account screen from the account overview, as a subscriber does. */
 async function openAccountItem(page: Page, title: string, path: string): Promise<void> {
@@ -43,9 +22,7 @@ async function openAccountItem(page: Page, title: string, path: string): Promise
 }
 
 async function logInRecordingPages(page: Page): Promise<void> {
-  await page.addInitScript(recordOpenedPages);
-  await page.reload();
-  await logIn(page);
+  await logInRecordingWindows(page, DEMO_SUBSCRIBER);
   // The home greeting lies over the lower part of the screen for its first seconds.
   await page.locator('ion-toast').waitFor({ state: 'hidden' });
 }
@@ -76,9 +53,9 @@ describe('payment details and payment history', () => {
     await picker.waitFor({ state: 'detached' });
 
     await screen.getByRole('button', { name: 'Betalen met iDEAL' }).click();
-    await page.waitForFunction(() => (window.openedPages?.length ?? 0) > 0);
+    await waitForOpenedWindow(page);
     const openedAt = Date.now();
-    assert.match((await openedPages(page))[0], IDEAL_PAGE);
+    assert.match((await openedAddresses(page))[0], IDEAL_PAGE);
     assert.equal(await screen.locator('ion-footer ion-spinner').count(), 1);
 
     // The payment page opens first; the alert follows about 2000 ms later.
@@ -164,7 +141,7 @@ describe('payment details and payment history', () => {
     // Without a month nothing opens.
     await dialog.getByRole('button', { name: 'Download factuur' }).click();
     await dialog.getByText('Selecteer een maand en jaar.').waitFor();
-    assert.deepEqual(await openedPages(page), []);
+    assert.deepEqual(await openedAddresses(page), []);
 
     await dialog.locator('ion-item.month').click();
     const picker = page.locator('ion-modal.month-picker ion-datetime');
@@ -178,8 +155,8 @@ describe('payment details and payment history', () => {
     const year = String(now.getFullYear());
     assert.equal(await dialog.locator('ion-input input').inputValue(), `${month}-${year}`);
     await dialog.getByRole('button', { name: 'Download factuur' }).click();
-    await page.waitForFunction(() => (window.openedPages?.length ?? 0) > 0);
-    const [address] = await openedPages(page);
+    await waitForOpenedWindow(page);
+    const [address] = await openedAddresses(page);
     const url = new URL(address);
     assert.equal(url.pathname, '/api/index.php');
     assert.deepEqual([...url.searchParams.keys()], ['action', 'session', 'year', 'month']);
@@ -245,8 +222,8 @@ describe('payment details and payment history', () => {
     assert.equal(await dialog.locator('ion-input input').inputValue(), `06-${phoneNow.getFullYear()}`);
 
     await dialog.getByRole('button', { name: 'Download factuur' }).click();
-    await page.waitForFunction(() => (window.openedPages?.length ?? 0) > 0);
-    const url = new URL((await openedPages(page))[0]);
+    await waitForOpenedWindow(page);
+    const url = new URL((await openedAddresses(page))[0]);
     assert.equal(url.searchParams.get('year'), String(phoneNow.getFullYear()));
     assert.equal(url.searchParams.get('month'), '06');
     assert.deepEqual(

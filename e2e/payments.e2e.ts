@@ -4,11 +4,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
 import { JournalEntry, partNames, partValue } from './support/dev-backend';
-import { DEMO_SUBSCRIBER, openMenuEntry, Subscriber } from './support/log-in';
+import { ADMINISTERED_SUBSCRIBER, DEMO_SUBSCRIBER, openMenuEntry } from './support/log-in';
 import { appErrors, clean, waitForCount } from './support/screen-checks';
-import { logInRecordingPayments, payAndAwaitAlert, tapBesideAlert } from './support/system-browser-recorder';
-
-const ADMINISTERED: Subscriber = { number: '0644455566', password: 'welkom01' };
+import {
+  logInRecordingWindows,
+  openedAddresses,
+  payAndAwaitAlert,
+  tapBesideAlert,
+} from './support/system-browser-recorder';
 
 const NBSP = '\u00a0';
 const IDEAL_PAGE = /^https:\/\/ideal\.orlumo\.invalid\/pay\?/;
@@ -67,7 +70,7 @@ describe('payment screens', () => {
 
   it('buys extra credit: the iDEAL page opens in the browser, the alert follows and "Ok" reloads the balance', async () => {
     const { page, errors } = await session.open('/auth/login');
-    await logInRecordingPayments(page, DEMO_SUBSCRIBER);
+    await logInRecordingWindows(page, DEMO_SUBSCRIBER);
     const screen = await openPurchaseExtra(page);
 
     assert.equal(
@@ -96,7 +99,7 @@ describe('payment screens', () => {
     assert.equal(clean(await alert.locator('.alert-message').textContent()), EXTRA_ALERT);
     assert.deepEqual((await alert.locator('button').allTextContents()).map(clean), ['Ok']);
 
-    const pages = await page.evaluate(() => window.paymentPages ?? []);
+    const pages = await openedAddresses(page);
     assert.equal(pages.length, 1);
     assert.match(pages[0], IDEAL_PAGE);
     assert.equal(new URL(pages[0]).searchParams.get('purpose'), 'extra-tegoed');
@@ -122,7 +125,7 @@ describe('payment screens', () => {
 
   it('buys extra internet from the grouped NL and EU offers of the current plan', async () => {
     const { page, errors } = await session.open('/auth/login');
-    await logInRecordingPayments(page, DEMO_SUBSCRIBER);
+    await logInRecordingWindows(page, DEMO_SUBSCRIBER);
     const screen = await openUpgrades(page);
 
     assert.match(
@@ -147,7 +150,7 @@ describe('payment screens', () => {
     const journalBefore = (await session.backend().journal()).length;
     const { alert } = await payFromFooter(page, screen);
     assert.equal(clean(await alert.locator('.alert-message').textContent()), UPGRADE_ALERT);
-    const pages = await page.evaluate(() => window.paymentPages ?? []);
+    const pages = await openedAddresses(page);
     assert.match(pages[0], IDEAL_PAGE);
     assert.equal(new URL(pages[0]).searchParams.get('amount'), '3.50');
 
@@ -172,7 +175,7 @@ describe('payment screens', () => {
 
   it('shows an administered subscriber the notice and no pay button, and sends no payment', async () => {
     const { page, errors } = await session.open('/auth/login');
-    await logInRecordingPayments(page, ADMINISTERED);
+    await logInRecordingWindows(page, ADMINISTERED_SUBSCRIBER);
 
     const extra = await openPurchaseExtra(page);
     assert.equal(await extra.locator('ion-chip strong').textContent(), `€${NBSP}20,00`);
@@ -192,7 +195,7 @@ describe('payment screens', () => {
     await page.waitForTimeout(500);
     assert.equal((await session.backend().requests('purchaseExtra')).length, 0);
     assert.equal((await session.backend().requests('purchaseUpgrade')).length, 0);
-    assert.deepEqual(await page.evaluate(() => window.paymentPages ?? []), []);
+    assert.deepEqual(await openedAddresses(page), []);
     assert.equal(await page.locator('ion-alert').count(), 0);
     assert.deepEqual(appErrors(errors), []);
   });

@@ -4,7 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
 import { partNames, partValue } from './support/dev-backend';
-import { DEMO_SUBSCRIBER, logIn, openMenuEntry, Subscriber } from './support/log-in';
+import { ADMINISTERED_SUBSCRIBER, DEMO_SUBSCRIBER, logIn, openMenuEntry, Subscriber } from './support/log-in';
+import { waitUntil } from './support/phone-bridge';
+import { labelledField } from './support/screen-checks';
 
 const FIELDS = [
   'aanhef',
@@ -21,7 +23,6 @@ const FIELDS = [
 ];
 const NO_ADDRESS = 'Geen adres gevonden voor deze combinatie postcode + huisnummer.';
 const CONFIRMATION = 'Je gegevens voor Orlumo Mobiel zijn aangepast.';
-const ADMINISTERED: Subscriber = { number: '0644455566', password: 'welkom01' };
 
 /** Logs in and opens the screen through the side menu and the account overview. */
 async function openPersonalDetails(page: Page, subscriber: Subscriber = DEMO_SUBSCRIBER): Promise<Locator> {
@@ -35,18 +36,6 @@ async function openPersonalDetails(page: Page, subscriber: Subscriber = DEMO_SUB
   return screen;
 }
 
-function field(screen: Locator, label: string): Locator {
-  return screen.locator('ion-input').getByLabel(label, { exact: true });
-}
-
-async function waitUntil(condition: () => Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 function fieldsOf(names: string[]): string[] {
   return names.filter((name) => name !== 'version' && name !== 'session');
 }
@@ -57,13 +46,13 @@ describe('personal details', () => {
   it('looks up the address for a new house number and sends all eleven fields', async () => {
     const { page, errors } = await session.open('/');
     const screen = await openPersonalDetails(page);
-    assert.equal(await field(screen, 'Postcode').inputValue(), '1234AB');
-    assert.equal(await field(screen, 'Straat (wordt automatisch ingevuld)').inputValue(), 'Kerkstraat');
+    assert.equal(await labelledField(screen, 'Postcode').inputValue(), '1234AB');
+    assert.equal(await labelledField(screen, 'Straat (wordt automatisch ingevuld)').inputValue(), 'Kerkstraat');
 
     // Confirming the edited house number starts the look-up; the submit that
     // follows at once is ignored while the look-up runs.
-    await field(screen, 'Huisnummer').fill('99');
-    await field(screen, 'Huisnummer').press('Enter');
+    await labelledField(screen, 'Huisnummer').fill('99');
+    await labelledField(screen, 'Huisnummer').press('Enter');
     await waitUntil(async () => (await session.backend().requests('getMatchingAddress')).length === 1, 'the look-up');
     const [lookup] = await session.backend().requests('getMatchingAddress');
     assert.equal(partValue(lookup, 'postalCode'), '1234AB');
@@ -103,11 +92,14 @@ describe('personal details', () => {
     const { page } = await session.open('/');
     const screen = await openPersonalDetails(page);
 
-    await field(screen, 'Postcode').fill('9999ZZ');
-    await field(screen, 'Postcode').blur();
+    await labelledField(screen, 'Postcode').fill('9999ZZ');
+    await labelledField(screen, 'Postcode').blur();
     await screen.getByText(NO_ADDRESS).waitFor();
-    assert.equal(await field(screen, 'Straat (wordt automatisch ingevuld)').inputValue(), '(Adres onbekend)');
-    assert.equal(await field(screen, 'Plaatsnaam (wordt automatisch ingevuld)').inputValue(), '(Adres onbekend)');
+    assert.equal(await labelledField(screen, 'Straat (wordt automatisch ingevuld)').inputValue(), '(Adres onbekend)');
+    assert.equal(
+      await labelledField(screen, 'Plaatsnaam (wordt automatisch ingevuld)').inputValue(),
+      '(Adres onbekend)',
+    );
 
     await screen.getByRole('button', { name: 'Wijzigingen opslaan' }).click();
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -117,17 +109,17 @@ describe('personal details', () => {
 
   it('lets an administered customer change only the e-mail address', async () => {
     const { page } = await session.open('/');
-    const screen = await openPersonalDetails(page, ADMINISTERED);
+    const screen = await openPersonalDetails(page, ADMINISTERED_SUBSCRIBER);
 
-    const postcode = await field(screen, 'Postcode').inputValue();
+    const postcode = await labelledField(screen, 'Postcode').inputValue();
     assert.notEqual(postcode, '5611AB');
     assert.match(postcode, /\*/);
-    assert.match(await field(screen, 'Straat (wordt automatisch ingevuld)').inputValue(), /\*/);
-    assert.match(await field(screen, '(Vast) Telefoonnummer').inputValue(), /\*/);
-    const email = field(screen, 'E-mailadres');
+    assert.match(await labelledField(screen, 'Straat (wordt automatisch ingevuld)').inputValue(), /\*/);
+    assert.match(await labelledField(screen, '(Vast) Telefoonnummer').inputValue(), /\*/);
+    const email = labelledField(screen, 'E-mailadres');
     assert.match(await email.inputValue(), /\*/);
     for (const label of ['Initialen', 'Achternaam', 'Postcode', 'Huisnummer', '(Vast) Telefoonnummer']) {
-      assert.equal(await field(screen, label).isEditable(), false, `${label} is editable`);
+      assert.equal(await labelledField(screen, label).isEditable(), false, `${label} is editable`);
     }
     assert.equal(await email.isEditable(), true);
 

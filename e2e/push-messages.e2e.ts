@@ -5,26 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 import { AppPage, useAppSession } from './support/app-session';
 import { JournalEntry, partNames, partValue } from './support/dev-backend';
 import { bridgeCalls, fireBridgeEvent } from './support/fake-bridge';
+import { logIn } from './support/log-in';
 import { callsOf, PHONE, phoneBridge, waitForListener, waitUntil } from './support/phone-bridge';
-
-const DEMO = { number: '0612345678', password: 'welkom01' };
+import { appErrors } from './support/screen-checks';
 
 /** The push server's parts, exactly in the order it requires. */
 const REGISTER_PARTS = ['api_key', 'test_mode', 'device_id', 'service', 'action', 'app_version', 'platform', 'token'];
 const USER_IDENTIFIER_PARTS = ['api_key', 'test_mode', 'device_id', 'service', 'action', 'user_identifier'];
-
-/** Uncaught errors and console errors, less failed asset loads (artwork), which say nothing about push. */
-function appErrors(errors: readonly string[]): string[] {
-  return errors.filter((error) => !error.startsWith('console: Failed to load resource'));
-}
-
-async function logIn(page: Page): Promise<void> {
-  await page.locator('ion-input').getByPlaceholder('Je 06-nummer').fill(DEMO.number);
-  await page.locator('ion-input').getByPlaceholder('Je wachtwoord').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  await page.waitForURL('**/home');
-  await page.locator('app-home ion-title').getByText('Home').waitFor();
-}
 
 /** What FCM hands the app for a message: its notification texts and its data. */
 interface FcmMessage {

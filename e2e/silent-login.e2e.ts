@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { useAppSession } from './support/app-session';
 import { partValue } from './support/dev-backend';
 import { browserOpenings, installFakeInAppBrowser } from './support/fake-in-app-browser';
+import { DEMO_SUBSCRIBER } from './support/log-in';
 import {
   callsOf,
   keepSecureStoreAcrossReloads,
@@ -15,8 +16,7 @@ import {
 } from './support/phone-bridge';
 import { appErrors } from './support/screen-checks';
 
-const DEMO = { number: '0612345678', password: 'welkom01' };
-const PASSWORD_ITEMS = { tm_app_username: DEMO.number, tm_app_password: DEMO.password };
+const PASSWORD_ITEMS = { tm_app_username: DEMO_SUBSCRIBER.number, tm_app_password: DEMO_SUBSCRIBER.password };
 /** The token set that an earlier single-sign-on log-in of the backend's customer with several products left. */
 const TOKEN_ITEMS = {
   tm_app_accessToken: 'dev-access-token-meerdere-producten',
@@ -62,8 +62,8 @@ describe('silent log-in at start-up on a phone', () => {
     const [login, ...more] = await session.backend().requests('login');
     assert.equal(more.length, 0);
     assert.equal(partValue(login, 'userName'), '31612345678');
-    assert.equal(partValue(login, 'password'), DEMO.password);
-    assert.equal(await storedOnPhone(page, 'tm_app_password'), DEMO.password);
+    assert.equal(partValue(login, 'password'), DEMO_SUBSCRIBER.password);
+    assert.equal(await storedOnPhone(page, 'tm_app_password'), DEMO_SUBSCRIBER.password);
     assert.deepEqual(appErrors(errors), []);
   });
 
@@ -93,10 +93,10 @@ describe('silent log-in at start-up on a phone', () => {
       async () => (await passwordField.count()) === 1 && (await passwordField.inputValue()) !== '',
       'the filled form',
     );
-    assert.equal(await passwordField.inputValue(), DEMO.password);
-    assert.equal(await page.locator('ion-input').getByPlaceholder('Je 06-nummer').inputValue(), DEMO.number);
-    assert.equal(await storedOnPhone(page, 'tm_app_username'), DEMO.number);
-    assert.equal(await storedOnPhone(page, 'tm_app_password'), DEMO.password);
+    assert.equal(await passwordField.inputValue(), DEMO_SUBSCRIBER.password);
+    assert.equal(await page.locator('ion-input').getByPlaceholder('Je 06-nummer').inputValue(), DEMO_SUBSCRIBER.number);
+    assert.equal(await storedOnPhone(page, 'tm_app_username'), DEMO_SUBSCRIBER.number);
+    assert.equal(await storedOnPhone(page, 'tm_app_password'), DEMO_SUBSCRIBER.password);
   });
 
   it('for a single-sign-on backend logs in by the stored token set and selects the first product', async () => {
@@ -135,6 +135,6 @@ describe('silent log-in at start-up on a phone', () => {
     await waitUntil(async () => (await browserOpenings(page)).length === 1, 'the identity pages');
     assert.deepEqual(await session.backend().requests('login'), []);
     assert.deepEqual(await session.backend().requests('authenticateUsingAccessToken'), []);
-    assert.equal(await storedOnPhone(page, 'tm_app_username'), DEMO.number);
+    assert.equal(await storedOnPhone(page, 'tm_app_username'), DEMO_SUBSCRIBER.number);
   });
 });

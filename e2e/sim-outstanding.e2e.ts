@@ -4,11 +4,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useAppSession } from './support/app-session';
 import { partNames, partValue } from './support/dev-backend';
-import { DEMO_SUBSCRIBER, openMenuEntry, Subscriber } from './support/log-in';
+import { DEMO_SUBSCRIBER, openMenuEntry, OUTSTANDING_PAYMENT_SUBSCRIBER } from './support/log-in';
 import { appErrors, clean, waitForCount } from './support/screen-checks';
-import { logInRecordingPayments, payAndAwaitAlert, tapBesideAlert } from './support/system-browser-recorder';
-
-const OUTSTANDING: Subscriber = { number: '0611122233', password: 'welkom01' };
+import {
+  logInRecordingWindows,
+  openedAddresses,
+  payAndAwaitAlert,
+  tapBesideAlert,
+} from './support/system-browser-recorder';
 
 const NBSP = '\u00a0';
 const IDEAL_PAGE = /^https:\/\/ideal\.orlumo\.invalid\/pay\?/;
@@ -49,7 +52,7 @@ describe('SIM card and outstanding payment', () => {
 
   it('orders a replacement SIM card: reason rules, the iDEAL page, the alert, and "Ok" fetches the SIM details', async () => {
     const { page, errors } = await session.open('/auth/login');
-    await logInRecordingPayments(page, DEMO_SUBSCRIBER);
+    await logInRecordingWindows(page, DEMO_SUBSCRIBER);
     const journalBefore = (await session.backend().journal()).length;
     const screen = await openSimCard(page);
 
@@ -96,7 +99,7 @@ describe('SIM card and outstanding payment', () => {
     assert.deepEqual((await alert.locator('button').allTextContents()).map(clean), ['Ok']);
     assert.equal(await screen.locator('form ion-button ion-spinner').count(), 0);
 
-    const pages = await page.evaluate(() => window.paymentPages ?? []);
+    const pages = await openedAddresses(page);
     assert.equal(pages.length, 1);
     assert.match(pages[0], IDEAL_PAGE);
     assert.equal(new URL(pages[0]).searchParams.get('purpose'), 'nieuwe-simkaart');
@@ -125,7 +128,7 @@ describe('SIM card and outstanding payment', () => {
 
   it('pays the outstanding amount from the home card, lands on "/home" with the alert, and "Ok" fetches the subscription', async () => {
     const { page, errors } = await session.open('/auth/login');
-    await logInRecordingPayments(page, OUTSTANDING);
+    await logInRecordingWindows(page, OUTSTANDING_PAYMENT_SUBSCRIBER);
 
     const card = page.locator('app-home app-outstanding-payment ion-card');
     await card.waitFor();
@@ -163,7 +166,7 @@ describe('SIM card and outstanding payment', () => {
     await page.waitForURL('**/home');
     await page.locator('app-home').waitFor();
 
-    const pages = await page.evaluate(() => window.paymentPages ?? []);
+    const pages = await openedAddresses(page);
     assert.equal(pages.length, 1);
     assert.match(pages[0], IDEAL_PAGE);
     assert.equal(new URL(pages[0]).searchParams.get('purpose'), 'openstaande-betaling');

@@ -11,18 +11,13 @@ import {
   userClosesBrowser,
 } from './support/fake-in-app-browser';
 import { callsOf, phoneBridge, waitUntil } from './support/phone-bridge';
-import { menuIsOpen } from './support/screen-checks';
+import { appErrors, menuIsOpen } from './support/screen-checks';
 
 const SIGN_IN_PAGES = 'https://login.orlumo.invalid/oauth2/authorize';
 const SIGN_OUT_PAGES = 'https://login.orlumo.invalid/oauth2/logout';
 const BROWSER_OPTIONS = 'footer=no,fullscreen=yes,location=no,toolbar=no,usewkwebview=yes,zoom=no';
 const CODES = { severalProducts: 'dev-code-meerdere-producten', noMobileProduct: 'dev-code-geen-mobiel' } as const;
 const CONNECTION_FAILURE = 'Fout bij verbinding met server. Probeer het nogmaals.';
-
-/** Uncaught errors and console errors, less failed asset loads (artwork), which say nothing about signing in. */
-function appErrors(errors: readonly string[]): string[] {
-  return errors.filter((error) => !error.startsWith('console: Failed to load resource'));
-}
 
 async function openingCount(page: Page): Promise<number> {
   return (await browserOpenings(page)).length;

@@ -5,25 +5,41 @@ import { logIn, Subscriber } from './log-in';
 
 declare global {
   interface Window {
-    paymentPages?: string[];
+    openedWindows?: unknown[][];
   }
 }
 
 /**
- * In a plain browser the system browser is `window.open`: record the payment
- * pages instead of opening them. Runs in the page, as an init script.
+ * In a plain browser the system browser is `window.open`: record each call's
+ * arguments instead of opening a tab. Runs in the page, as an init script or
+ * evaluated in a running one.
  */
-export function recordPaymentPages(): void {
-  window.paymentPages = [];
-  window.open = (url?: string | URL) => {
-    window.paymentPages?.push(String(url));
+export function recordWindowOpens(): void {
+  window.openedWindows = [];
+  window.open = (...args: unknown[]) => {
+    window.openedWindows?.push(args);
     return null;
   };
 }
 
-/** Opens the app anew with the payment pages recorded, and logs in. */
-export async function logInRecordingPayments(page: Page, subscriber: Subscriber): Promise<void> {
-  await page.addInitScript(recordPaymentPages);
+/** The arguments of each `window.open` call so far, in order. */
+export async function openedWindows(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() => window.openedWindows ?? []);
+}
+
+/** The addresses opened so far, in order. */
+export async function openedAddresses(page: Page): Promise<string[]> {
+  return (await openedWindows(page)).map(([url]) => String(url));
+}
+
+/** Waits until the app has opened something in the system browser. */
+export async function waitForOpenedWindow(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window.openedWindows?.length ?? 0) > 0);
+}
+
+/** Opens the app anew with the system browser recorded, and logs in. */
+export async function logInRecordingWindows(page: Page, subscriber: Subscriber): Promise<void> {
+  await page.addInitScript(recordWindowOpens);
   await page.reload();
   await logIn(page, subscriber);
 }
@@ -39,7 +55,7 @@ export async function payAndAwaitAlert(
 ): Promise<{ alert: Locator; waitedMs: number }> {
   const before = Date.now();
   await button.click();
-  await page.waitForFunction(() => (window.paymentPages?.length ?? 0) > 0);
+  await waitForOpenedWindow(page);
   const openedAt = Date.now();
   assert.equal(await spinner.count(), 1, 'the button shows no spinner while the payment starts');
   assert.equal(await page.locator('ion-alert').count(), 0);
