@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, effect, inject, input, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, untracked } from '@angular/core';
 import { AbstractControl, ControlContainer } from '@angular/forms';
 
 import { FieldMarks, FieldState } from '../../services/form/field-marks';
-import { PasswordChangeForm, PasswordChangeMessages } from './password-change-form';
+import { confirmationEdited, PasswordChangeForm, PasswordChangeMessages } from './password-change-form';
 
 /**
- * The three password fields with their marks and error lines, placed inside the screen's own
+ * The three password fields with their marks and error lines, and the mismatch line under them
+ * once the confirmation was edited and left; placed inside the screen's own
  * `<form [formGroup]="form">` and given that same group as `form`: the fields join the enclosing
  * form, so its submit and reset reach them. The label of the current password differs per screen
  * (a temporary one, or the subscriber's own).
@@ -25,6 +26,11 @@ export class PasswordChangeFieldsComponent {
   readonly currentPasswordLabel = input.required<string>();
 
   private readonly marks = new FieldMarks();
+
+  protected readonly showMismatch = computed(() => {
+    this.marks.version();
+    return confirmationEdited(this.form());
+  });
 
   constructor() {
     effect(() => {

@@ -1,10 +1,9 @@
-import { computed, inject, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { AlertPresenterService } from '../../services/alert/alert-presenter.service';
 import type { PasswordChangeFields } from '../../services/api/user-request-fields';
 import { UserService } from '../../services/api/user.service';
-import { FieldMarks } from '../../services/form/field-marks';
 import { ErrorMessages, FormHelperService } from '../../services/form/form-helper.service';
 import { FormSubmitService } from '../../services/form/form-submit.service';
 
@@ -74,13 +73,6 @@ export abstract class PasswordChangeScreen {
   readonly validationMessages: PasswordChangeMessages = PASSWORD_CHANGE_MESSAGES;
   readonly submitting = signal(false);
   readonly error = signal<string | undefined>(undefined);
-
-  private readonly marks = new FieldMarks(this.form);
-
-  protected readonly showMismatch = computed(() => {
-    this.marks.version();
-    return confirmationEdited(this.form);
-  });
 
   /** Completes with whether the password was changed. */
   protected async changePassword(options: { readonly scrollToFirstError: boolean }): Promise<boolean> {
