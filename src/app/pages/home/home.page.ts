@@ -5,9 +5,9 @@ import { MenuGridItem } from '../../components/menu-grid/menu-grid-item';
 import { GeneralService } from '../../services/api/general.service';
 import { UserService } from '../../services/api/user.service';
 import { escapeHtml } from '../../services/alert/escape-html';
-import { failureMessage } from '../../services/api/api-error';
 import { greetingText } from './home-greeting';
 import { HOME_MENU_ITEMS } from './home-menu-items';
+import { runLoadingStep } from '../../modules/shared/loading-step';
 import { RefreshControl } from '../../modules/shared/refresh-control';
 
 const GREETING_DURATION_MS = 4000;
@@ -46,20 +46,18 @@ export class HomePage implements OnInit {
    * side menu's unread badge), then the greeting once per app run.
    */
   async getSubscription(refresher?: RefreshControl): Promise<void> {
-    this.loadFailure.set(undefined);
-    try {
-      await this.userService.getSubscription();
-      await this.generalService.getSpecialOffers();
-      this.loadFailure.set(undefined);
-    } catch (error) {
-      // The API client has already shown any service message; the screen shows
-      // the failure until a pull or its button loads again.
-      console.warn('Startscherm niet geladen:', failureMessage(error));
-      this.loadFailure.set(failureMessage(error));
+    // A failure shows until a pull or its button loads again.
+    const loaded = await runLoadingStep(
+      { failure: this.loadFailure, warning: 'Startscherm niet geladen:', refresher },
+      async () => {
+        await this.userService.getSubscription();
+        await this.generalService.getSpecialOffers();
+        // An overlapping step that failed meanwhile does not outlast this one.
+        this.loadFailure.set(undefined);
+      },
+    );
+    if (!loaded) {
       return;
-    } finally {
-      // Also after a failure, or the control could never be pulled again.
-      await refresher?.complete();
     }
     // Flag and greeting in one turn, so two steps that overlap greet once.
     if (!this.userService.welcomeMessageDisplayed) {

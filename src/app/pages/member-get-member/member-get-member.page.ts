@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, v
 import { IonInput } from '@ionic/angular/ion-input';
 import { ToastController } from '@ionic/angular/toast-controller';
 
+import { runLoadingStep } from '../../modules/shared/loading-step';
 import { failureMessage } from '../../services/api/api-error';
 import { GeneralService, MemberGetMemberContent } from '../../services/api/general.service';
 import { UserService } from '../../services/api/user.service';
@@ -47,20 +48,18 @@ export class MemberGetMemberPage implements OnInit {
 
   /** The loading step; this screen has no pull-to-refresh, so after a failure only its button loads again. */
   async getTexts(): Promise<void> {
-    this.loadFailure.set(undefined);
-    try {
-      const reply = await this.generalService.getMemberGetMemberTexts();
-      if (reply.success === true && reply.content) {
-        this.texts.set(reply.content);
-      } else {
-        // Nothing to show: said as a failure, or the screen would wait for ever.
-        this.loadFailure.set(failureMessage(new Error(reply.message ?? '')));
-      }
-    } catch (error) {
-      // The API client has already shown any service message.
-      console.warn('Teksten voor Vriendenvoordeel niet geladen:', failureMessage(error));
-      this.loadFailure.set(failureMessage(error));
-    }
+    await runLoadingStep(
+      { failure: this.loadFailure, warning: 'Teksten voor Vriendenvoordeel niet geladen:' },
+      async () => {
+        const reply = await this.generalService.getMemberGetMemberTexts();
+        if (reply.success === true && reply.content) {
+          this.texts.set(reply.content);
+        } else {
+          // Nothing to show: said as a failure, or the screen would wait for ever.
+          this.loadFailure.set(failureMessage(new Error(reply.message ?? '')));
+        }
+      },
+    );
   }
 
   /** Copies the link; the selected field shows what was copied, and stays selected to copy by hand if that failed. */

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { OutstandingPayment } from '../../models/outstanding-payment';
-import { failureMessage } from '../../services/api/api-error';
 import { UserService } from '../../services/api/user.service';
 import { PaymentHandoffService } from '../../services/payment/payment-handoff.service';
 import { paymentAlertText } from './outstanding-payment-alerts';
+import { runLoadingStep } from '../../modules/shared/loading-step';
 import { RefreshControl } from '../../modules/shared/refresh-control';
 
 /** "Openstaande betaling": what the subscriber still owes, paid by iDEAL. */
@@ -40,19 +40,14 @@ export class OutstandingPaymentPage implements OnInit {
 
   /** The loading step: the subscription, fetched anew also when one is held. */
   async getSubscription(refresher?: RefreshControl): Promise<void> {
-    this.loadFailure.set(undefined);
-    try {
+    // After a failure, what the user state holds stays on screen.
+    const step = { failure: this.loadFailure, warning: 'Openstaande betaling niet geladen:', refresher };
+    await runLoadingStep(step, async () => {
       await this.userService.getSubscription();
       this.outstandingPayment.set(this.userService.user.outstandingPayment);
+      // An overlapping step that failed meanwhile does not outlast this one.
       this.loadFailure.set(undefined);
-    } catch (error) {
-      // The API client has shown any service message; what the user state holds stays on screen.
-      console.warn('Openstaande betaling niet geladen:', failureMessage(error));
-      this.loadFailure.set(failureMessage(error));
-    } finally {
-      // Also after a failure, or the control could never be pulled again.
-      await refresher?.complete();
-    }
+    });
   }
 
   onSubmit(): Promise<void> {

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, effect, inject, OnInit, s
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { PrepaidAmount } from '../../models/prepaid-amount';
-import { failureMessage } from '../../services/api/api-error';
 import { assertBalance } from '../../services/api/user-replies';
 import { UserService } from '../../services/api/user.service';
 import { ErrorMessages } from '../../services/form/form-helper.service';
 import { PaymentHandoffService } from '../../services/payment/payment-handoff.service';
 import { offeredAmounts } from './offered-amounts';
+import { runLoadingStep } from '../../modules/shared/loading-step';
 import { RefreshControl } from '../../modules/shared/refresh-control';
 
 export type PurchaseExtraForm = FormGroup<{
@@ -68,49 +68,43 @@ export class PurchaseExtraPage implements OnInit {
   }
 
   async initialize(): Promise<void> {
-    this.loadFailure.set(undefined);
-    try {
-      if (!this.userService.user.subscription) {
-        await this.userService.getSubscription();
-      }
-    } catch (error) {
-      // The API client has shown any service message.
-      console.warn('Abonnement niet geladen:', failureMessage(error));
-      this.loadFailure.set(failureMessage(error));
-      return;
-    }
-    if (!this.prepaidAmount()) {
+    const loaded = await runLoadingStep(
+      { failure: this.loadFailure, warning: 'Abonnement niet geladen:' },
+      async () => {
+        if (!this.userService.user.subscription) {
+          await this.userService.getSubscription();
+        }
+      },
+    );
+    if (loaded && !this.prepaidAmount()) {
       void this.getPrepaidAmount();
     }
   }
 
   /** The loading step: the balance, and the subscription only when none is held. */
   async getPrepaidAmount(refresher?: RefreshControl): Promise<void> {
-    this.loadFailure.set(undefined);
-    try {
-      if (!this.userService.user.subscription) {
-        await this.userService.getSubscription();
-      }
-      const reply = await this.userService.getPrepaidAmount();
-      assertBalance(reply);
-      this.prepaidAmount.set(
-        PrepaidAmount.from({
-          content: reply.content,
-          usage: reply.usage,
-          dataUsage: reply.dataUsage,
-          internationalMinutes: reply.internationalMinutes,
-          nextIncasso: reply.nextIncasso,
-        }),
-      );
-      this.loadFailure.set(undefined);
-    } catch (error) {
-      // The balance shown stays, beside the failure.
-      console.warn('Extra Tegoed saldo niet geladen:', failureMessage(error));
-      this.loadFailure.set(failureMessage(error));
-    } finally {
-      // Also after a failure, or the control could never be pulled again.
-      await refresher?.complete();
-    }
+    // After a failure the balance shown stays, beside the failure.
+    await runLoadingStep(
+      { failure: this.loadFailure, warning: 'Extra Tegoed saldo niet geladen:', refresher },
+      async () => {
+        if (!this.userService.user.subscription) {
+          await this.userService.getSubscription();
+        }
+        const reply = await this.userService.getPrepaidAmount();
+        assertBalance(reply);
+        this.prepaidAmount.set(
+          PrepaidAmount.from({
+            content: reply.content,
+            usage: reply.usage,
+            dataUsage: reply.dataUsage,
+            internationalMinutes: reply.internationalMinutes,
+            nextIncasso: reply.nextIncasso,
+          }),
+        );
+        // An overlapping step that failed meanwhile does not outlast this one.
+        this.loadFailure.set(undefined);
+      },
+    );
   }
 
   onSubmit(): Promise<void> {

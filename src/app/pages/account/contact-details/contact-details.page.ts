@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, computed, effect, inject, OnInit, s
 import { MaskIfBewindPipe } from '../../../pipes/mask-if-bewind.pipe';
 import { AlertPresenterService } from '../../../services/alert/alert-presenter.service';
 import { GeneralService } from '../../../services/api/general.service';
-import { failureMessage } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
 import { FieldMarks, FieldState } from '../../../services/form/field-marks';
 import { FormSubmitService } from '../../../services/form/form-submit.service';
@@ -23,6 +22,7 @@ import {
   NO_ADDRESS_NOTICE,
   UNKNOWN_ADDRESS,
 } from './contact-details-form';
+import { runLoadingStep } from '../../../modules/shared/loading-step';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
 
 /** Name, address, landline number and e-mail address, with street and city from the address look-up. */
@@ -89,17 +89,10 @@ export class ContactDetailsPage implements OnInit {
    */
   async getFormValues(refresher?: RefreshControl): Promise<void> {
     if (refresher || !this.userService.user.subscription) {
-      this.loadFailure.set(undefined);
-      try {
-        await this.userService.getSubscription();
-      } catch (error) {
-        // The API client has shown any service message; the form stays as it was.
-        console.warn('Persoonlijke gegevens niet geladen:', failureMessage(error));
-        this.loadFailure.set(failureMessage(error));
+      const step = { failure: this.loadFailure, warning: 'Persoonlijke gegevens niet geladen:', refresher };
+      // After a failure the form stays as it was.
+      if (!(await runLoadingStep(step, () => this.userService.getSubscription()))) {
         return;
-      } finally {
-        // Also after a failure, or the control could never be pulled again.
-        await refresher?.complete();
       }
     }
     const subscription = this.userService.user.subscription;

@@ -3,11 +3,11 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { BankOrganization } from '../../../models/bank-organization';
 import { QuoviFinance } from '../../../models/quovi-finance';
-import { failureMessage } from '../../../services/api/api-error';
 import { GeneralService } from '../../../services/api/general.service';
 import { UserService } from '../../../services/api/user.service';
 import { ErrorMessages } from '../../../services/form/form-helper.service';
 import { PaymentHandoffService } from '../../../services/payment/payment-handoff.service';
+import { runLoadingStep } from '../../../modules/shared/loading-step';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
 
 export type PaymentDetailsForm = FormGroup<{
@@ -61,37 +61,29 @@ export class PaymentDetailsPage implements OnInit {
 
   /** The loading step: the subscription is fetched on a pull, or when none is held. */
   async getFinanceData(refresher?: RefreshControl): Promise<void> {
-    this.loadFailure.set(undefined);
-    try {
-      if (refresher || !this.userService.user.subscription) {
-        await this.userService.getSubscription();
-      }
-      const finance = this.userService.user.subscription?.FinanceData;
-      if (finance) {
-        this.financeData.set(finance);
-        this.preselectCurrentBank();
-      }
-    } catch (error) {
-      // The API client has shown any service message; the IBAN keeps what it showed.
-      console.warn('Rekeninggegevens niet geladen:', failureMessage(error));
-      this.loadFailure.set(failureMessage(error));
-    } finally {
-      // Also after a failure, or the control could never be pulled again.
-      await refresher?.complete();
-    }
+    // After a failure the IBAN keeps what it showed.
+    await runLoadingStep(
+      { failure: this.loadFailure, warning: 'Rekeninggegevens niet geladen:', refresher },
+      async () => {
+        if (refresher || !this.userService.user.subscription) {
+          await this.userService.getSubscription();
+        }
+        const finance = this.userService.user.subscription?.FinanceData;
+        if (finance) {
+          this.financeData.set(finance);
+          this.preselectCurrentBank();
+        }
+      },
+    );
   }
 
   async getBanks(): Promise<void> {
-    this.loadFailure.set(undefined);
-    try {
+    // Without the list there is nothing to choose from: after a failure the form stays away.
+    await runLoadingStep({ failure: this.loadFailure, warning: 'Banken niet geladen:' }, async () => {
       const reply = await this.generalService.getBankOrganizations();
       this.banks.set(reply.content.BankOrganization);
       this.preselectCurrentBank();
-    } catch (error) {
-      // Without the list there is nothing to choose from: the form stays away.
-      console.warn('Banken niet geladen:', failureMessage(error));
-      this.loadFailure.set(failureMessage(error));
-    }
+    });
   }
 
   onSubmit(): Promise<void> {

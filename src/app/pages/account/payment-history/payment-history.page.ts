@@ -5,10 +5,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { downloadOutline } from 'ionicons/icons';
 
 import { PaymentHistory } from '../../../models/payment-history';
-import { failureMessage } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
 import { getStatusColor, paymentDetailMessage, StatusColor, writePaymentDetail } from './payment-status';
 import { OneAtATime } from '../../../modules/shared/one-at-a-time';
+import { runLoadingStep } from '../../../modules/shared/loading-step';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
 
 /** "Betaalhistorie": the payments as the backend reports them, and the way to the monthly invoices. */
@@ -43,22 +43,19 @@ export class PaymentHistoryPage implements OnInit {
 
   /** The loading step; a held subscription is not fetched again, also not on a pull. */
   async getPaymentHistory(refresher?: RefreshControl): Promise<void> {
-    this.loadFailure.set(undefined);
-    try {
-      if (!this.userService.user.subscription) {
-        await this.userService.getSubscription();
-      }
-      const reply = await this.userService.getPaymentHistory();
-      this.payments.set(reply.content);
-      this.loadFailure.set(undefined);
-    } catch (error) {
-      // The API client has shown any service message; the list keeps what it showed.
-      console.warn('Betaalhistorie niet geladen:', failureMessage(error));
-      this.loadFailure.set(failureMessage(error));
-    } finally {
-      // Also after a failure, or the control could never be pulled again.
-      await refresher?.complete();
-    }
+    // After a failure the list keeps what it showed.
+    await runLoadingStep(
+      { failure: this.loadFailure, warning: 'Betaalhistorie niet geladen:', refresher },
+      async () => {
+        if (!this.userService.user.subscription) {
+          await this.userService.getSubscription();
+        }
+        const reply = await this.userService.getPaymentHistory();
+        this.payments.set(reply.content);
+        // An overlapping step that failed meanwhile does not outlast this one.
+        this.loadFailure.set(undefined);
+      },
+    );
   }
 
   getStatusColor(status: string | undefined): StatusColor {

@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { QuoviSimCard } from '../../../models/quovi-sim-card';
-import { failureMessage } from '../../../services/api/api-error';
 import { UserService } from '../../../services/api/user.service';
 import { ErrorMessages, FormHelperService } from '../../../services/form/form-helper.service';
 import { PaymentHandoffService } from '../../../services/payment/payment-handoff.service';
 import { OTHER_REASON, SIM_SWAP_REASONS, SimSwapReason } from './sim-swap-reasons';
+import { runLoadingStep } from '../../../modules/shared/loading-step';
 import { RefreshControl } from '../../../modules/shared/refresh-control';
 
 export type SimCardForm = FormGroup<{
@@ -60,20 +60,16 @@ export class SimCardPage implements OnInit {
    * pull or the failure's button runs it again until it has completed once.
    */
   async load(refresher?: RefreshControl): Promise<void> {
-    this.loadFailure.set(undefined);
-    try {
+    const step = { failure: this.loadFailure, warning: 'Simkaartscherm niet geladen:', refresher };
+    const loaded = await runLoadingStep(step, async () => {
       await this.userService.initialize();
       await this.userService.getSubscription();
       await this.getSimInfo();
-    } catch (error) {
-      // The API client has shown any service message; without the form nothing can be ordered.
-      console.warn('Simkaartscherm niet geladen:', failureMessage(error));
-      this.loadFailure.set(failureMessage(error));
-      return;
-    } finally {
-      await refresher?.complete();
+    });
+    // Without the form nothing can be ordered.
+    if (loaded) {
+      this.form.set(this.buildForm());
     }
-    this.form.set(this.buildForm());
   }
 
   /** Fetches the SIM details; fails when they did not arrive, leaving the number's spinner. */
@@ -113,13 +109,10 @@ export class SimCardPage implements OnInit {
   }
 
   private async reloadSimInfo(refresher?: RefreshControl): Promise<void> {
-    this.loadFailure.set(undefined);
-    try {
-      await this.getSimInfo(refresher);
-    } catch (error) {
-      console.warn('Simkaartgegevens niet geladen:', failureMessage(error));
-      this.loadFailure.set(failureMessage(error));
-    }
+    // The SIM details end the pull themselves.
+    await runLoadingStep({ failure: this.loadFailure, warning: 'Simkaartgegevens niet geladen:' }, () =>
+      this.getSimInfo(refresher),
+    );
   }
 
   private buildForm(): SimCardForm {
