@@ -39,6 +39,9 @@ import { MaskIfBewindPipe } from '../../pipes/mask-if-bewind.pipe';
 import { MsisdnPipe } from '../../pipes/msisdn.pipe';
 import { RawPipe } from '../../pipes/raw.pipe';
 import { SafeDatePipe } from '../../pipes/safe-date.pipe';
+// Reached through this module so that the loading step ships in the file every screen already
+// fetches, not in a file of its own that the start would fetch beside the home screen.
+import './loading-step';
 
 /**
  * What every page module needs in its templates: the screen's header and content area, the
