@@ -26,8 +26,6 @@ export class NotificationsPage implements OnInit {
   /** Why the last loading step failed; absent while one runs and after one succeeded. */
   readonly loadFailure = signal<string | undefined>(undefined);
 
-  protected readonly placeholderWidths: readonly string[] = ['80%', '65%', '50%', '75%'];
-
   private readonly detailOpening = new OneAtATime();
 
   ngOnInit(): void {

@@ -4,8 +4,8 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
+import { PlaceholderLinesComponent } from '../../components/placeholder-lines/placeholder-lines.component';
 import { SharedModule } from '../../modules/shared/shared.module';
 import { SpecialOffersPageRoutingModule } from './special-offers-routing.module';
 import { SpecialOffersPage } from './special-offers.page';
@@ -15,7 +15,7 @@ import { SpecialOffersPage } from './special-offers.page';
   imports: [
     SpecialOffersPageRoutingModule,
     SharedModule,
-    IonSkeletonText,
+    PlaceholderLinesComponent,
     IonCard,
     IonCardHeader,
     IonCardTitle,

@@ -30,9 +30,6 @@ export class SpecialOffersPage implements OnInit {
   /** Why the last loading step failed; absent while one runs and after one succeeded. */
   readonly loadFailure = signal<string | undefined>(undefined);
 
-  /** Widths of the placeholder lines while nothing has loaded yet. */
-  protected readonly skeletonWidths: readonly string[] = ['80%', '65%', '50%', '75%'];
-
   ngOnInit(): void {
     void this.getSpecialOffers();
   }

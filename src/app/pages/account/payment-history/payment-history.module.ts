@@ -6,10 +6,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { PlaceholderLinesComponent } from '../../../components/placeholder-lines/placeholder-lines.component';
 import { SharedModule } from '../../../modules/shared/shared.module';
 import { PaymentHistoryPageRoutingModule } from './payment-history-routing.module';
 import { PaymentHistoryPage } from './payment-history.page';
@@ -27,7 +27,7 @@ import { PaymentHistoryPage } from './payment-history.page';
     IonLabel,
     IonText,
     IonNote,
-    IonSkeletonText,
+    PlaceholderLinesComponent,
   ],
   // The app provides no modal controller of its own; this screen opens the invoice download as a dialog.
   providers: [ModalController],

@@ -32,7 +32,6 @@ export class PaymentHistoryPage implements OnInit {
 
   protected readonly loading = computed(() => this.payments() === undefined && this.loadFailure() === undefined);
   protected readonly downloadIcon = downloadOutline;
-  protected readonly skeletonWidths = ['80%', '65%', '50%', '75%'];
 
   /** A double tap on a row or on the download button opens one dialog, not two stacked ones. */
   private readonly dialogOpening = new OneAtATime();
