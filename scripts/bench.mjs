@@ -8,7 +8,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from './chromium-path.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium-path.mjs';
 
 const RUNS = 5;
 const outputPath = 'dist/bench';
@@ -98,17 +98,7 @@ const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 buildApp();
 const backend = await startBackend();
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
   await measureOnce(browser, backend.url);
   const runs = [];

@@ -1,5 +1,6 @@
 // Finds the Chromium that the end-to-end tests and the benchmark drive: the
 // CHROMIUM_PATH setting, else the first chromium on PATH. Never downloads one.
+// Both launch it with the same switches, so the two measure and test one browser.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -19,3 +20,13 @@ export function findChromium() {
   }
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
+
+/** No GPU in CI, and none of the browser's own traffic (updates, sync, QUIC probes) beside the app's. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

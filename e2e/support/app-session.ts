@@ -1,7 +1,7 @@
 import { after, before } from 'node:test';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
-import { findChromium } from '../../scripts/chromium-path.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium-path.mjs';
 import { DevBackend } from './dev-backend';
 import { FakeBridgeOptions, installFakeBridge } from './fake-bridge';
 
@@ -34,17 +34,7 @@ export function useAppSession(): {
   before(async () => {
     [backend, browser] = await Promise.all([
       DevBackend.start(),
-      chromium.launch({
-        executablePath: findChromium(),
-        args: [
-          '--disable-gpu',
-          '--disable-quic',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-        ],
-      }),
+      chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS }),
     ]);
   });
 
